@@ -1,0 +1,68 @@
+// A 2D affine transform [a c tx; b d ty]: x' = a·x + c·y + tx, y' = b·x + d·y + ty.
+import { Vec2, type Point } from './Vec2';
+import { Rect } from './Rect';
+
+export class Mat23 {
+  constructor(
+    public a = 1,
+    public b = 0,
+    public c = 0,
+    public d = 1,
+    public tx = 0,
+    public ty = 0,
+  ) {}
+
+  static identity(): Mat23 {
+    return new Mat23();
+  }
+
+  /** Translation, then rotation (degrees, counter-clockwise), skew (degrees) and scale, applied right to left. */
+  static fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number, skewXDeg = 0, skewYDeg = 0): Mat23 {
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    // Shear matrix [1 kx; ky 1] times scale.
+    const kx = skewXDeg ? Math.tan((skewXDeg * Math.PI) / 180) : 0;
+    const ky = skewYDeg ? Math.tan((skewYDeg * Math.PI) / 180) : 0;
+    const la = sx;
+    const lb = ky * sx;
+    const lc = kx * sy;
+    const ld = sy;
+    return new Mat23(cos * la - sin * lb, sin * la + cos * lb, cos * lc - sin * ld, sin * lc + cos * ld, x, y);
+  }
+
+  /** this × m (m applied first). */
+  multiply(m: Mat23): Mat23 {
+    return new Mat23(
+      this.a * m.a + this.c * m.b,
+      this.b * m.a + this.d * m.b,
+      this.a * m.c + this.c * m.d,
+      this.b * m.c + this.d * m.d,
+      this.a * m.tx + this.c * m.ty + this.tx,
+      this.b * m.tx + this.d * m.ty + this.ty,
+    );
+  }
+
+  invert(): Mat23 {
+    const det = this.a * this.d - this.b * this.c;
+    if (det === 0) return new Mat23(0, 0, 0, 0, 0, 0);
+    const id = 1 / det;
+    return new Mat23(
+      this.d * id,
+      -this.b * id,
+      -this.c * id,
+      this.a * id,
+      (this.c * this.ty - this.d * this.tx) * id,
+      (this.b * this.tx - this.a * this.ty) * id,
+    );
+  }
+
+  apply(p: Point): Vec2 {
+    return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);
+  }
+
+  /** Axis-aligned bounds of a transformed rectangle. */
+  applyRect(r: Rect): Rect {
+    return Rect.fromPoints(r.corners().map((p) => this.apply(p)));
+  }
+}
