@@ -7,6 +7,7 @@ import { EventTarget } from '../event/EventTarget';
 import type { Clock } from '../platform/Clock';
 import { ManualClock } from '../platform/ManualClock';
 import { TweenManager } from '../tween/TweenManager';
+import { TouchDispatcher } from '../input/TouchDispatcher';
 import { Lifecycle } from './Lifecycle';
 import { Node } from './Node';
 import { Scene } from './Scene';
@@ -28,6 +29,8 @@ export class Director extends EventTarget {
   scheduler = new Scheduler();
   tweens = new TweenManager();
   sceneSource: SceneSource | null = null;
+  /** Finger input for the running scene; pointer adapters and tests feed it. */
+  input = new TouchDispatcher(() => this.scene);
 
   /** Frames run so far, and simulated seconds. */
   frameCount = 0;
@@ -62,6 +65,7 @@ export class Director extends EventTarget {
     this.tasks = [];
     this.scheduler = new Scheduler();
     this.tweens = new TweenManager();
+    this.input = new TouchDispatcher(() => this.scene);
     this.install();
     this.clock = clock;
     this.frameCount = 0;

@@ -20,6 +20,8 @@ interface Timer {
   /** Seconds since the previous call (or since scheduling), passed to the callback. */
   sinceLast: number;
   cancelled: boolean;
+  /** Whether it has been called at least once: intervals count from the first call. */
+  called: boolean;
   /** The frame it was made in: a timer counts time from the next frame on. */
   bornFrame: number;
 }
@@ -48,6 +50,7 @@ export class Scheduler {
       remaining: Math.max(0, delay),
       sinceLast: 0,
       cancelled: false,
+      called: false,
       bornFrame: this.frame,
     });
   }
@@ -99,9 +102,12 @@ export class Scheduler {
         if (t.interval <= 0) {
           // A zero interval fires once per frame.
           t.remaining = 0;
+          t.called = true;
           break;
         }
-        t.remaining += t.interval;
+        // Intervals count from the first call; later frames that span several intervals catch up.
+        t.remaining = t.called ? t.remaining + t.interval : t.interval;
+        t.called = true;
       }
     }
     this.timers = this.timers.filter((t) => !t.cancelled);
