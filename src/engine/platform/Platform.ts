@@ -1,0 +1,35 @@
+// The running platform's services in one place: the browser entry and the headless harness install
+// theirs at start-up, and game code reaches storage, sound, the native layer and the clock through here.
+import type { AudioEngine } from './AudioEngine';
+import type { KeyValueStorage } from './Storage';
+import type { NativeBridge } from './NativeBridge';
+import type { Clock } from './Clock';
+import { MemoryStorage } from './MemoryStorage';
+import { RecordingNativeBridge } from './RecordingNativeBridge';
+import { RecordingAudioEngine } from '../audio/RecordingAudioEngine';
+import { director } from '../core/Director';
+
+export class Platform {
+  static storage: KeyValueStorage = new MemoryStorage();
+  static native: NativeBridge = new RecordingNativeBridge(false);
+  static audio: AudioEngine = new RecordingAudioEngine(director.clock);
+  /** Whether the page runs in a browser (as opposed to a headless run). */
+  static isBrowser = false;
+
+  /** The engine clock (the director's). */
+  static get clock(): Clock {
+    return director.clock;
+  }
+
+  /** Milliseconds since the epoch, on the engine clock. */
+  static now(): number {
+    return director.clock.now();
+  }
+
+  static install(services: { storage?: KeyValueStorage; native?: NativeBridge; audio?: AudioEngine; isBrowser?: boolean }): void {
+    if (services.storage) Platform.storage = services.storage;
+    if (services.native) Platform.native = services.native;
+    if (services.audio) Platform.audio = services.audio;
+    if (services.isBrowser !== undefined) Platform.isBrowser = services.isBrowser;
+  }
+}
