@@ -12,7 +12,7 @@ import { director } from '../core/Director';
 export class Platform {
   static storage: KeyValueStorage = new MemoryStorage();
   static native: NativeBridge = new RecordingNativeBridge(false);
-  static audio: AudioEngine = new RecordingAudioEngine(director.clock);
+  static audio: AudioEngine = new RecordingAudioEngine({ now: () => director.clock.now() });
   /** Whether the page runs in a browser (as opposed to a headless run). */
   static isBrowser = false;
 
