@@ -5,7 +5,7 @@ import type { AudioEngine } from '../platform/AudioEngine';
 import type { Clock } from '../platform/Clock';
 
 export interface AudioRecord {
-  kind: 'music' | 'effect';
+  kind: 'music' | 'effect' | 'sound';
   name: string;
   loop: boolean;
   id: number;
@@ -22,6 +22,7 @@ export class RecordingAudioEngine implements AudioEngine {
   readonly played: AudioRecord[] = [];
   private music: { clip: AudioClip; loop: boolean; paused: boolean; endsAt: number } | null = null;
   private effects = new Map<number, Instance>();
+  private sounds = new Map<number, Instance>();
   private nextId = 1;
   private musicVolume = 1;
   private effectsVolume = 1;
@@ -74,6 +75,18 @@ export class RecordingAudioEngine implements AudioEngine {
     this.effects.delete(id);
   }
 
+  playSound(clip: AudioClip, loop: boolean): number {
+    const id = this.nextId++;
+    this.sounds.set(id, { clip, loop, endsAt: this.clock.now() + clip.duration * 1000 });
+    this.played.push({ kind: 'sound', name: clip.name, loop, id, at: this.clock.now() });
+    return id;
+  }
+
+  stop(id: number): void {
+    this.effects.delete(id);
+    this.sounds.delete(id);
+  }
+
   stopAllEffects(): void {
     this.effects.clear();
   }
@@ -86,22 +99,25 @@ export class RecordingAudioEngine implements AudioEngine {
     return this.effectsVolume;
   }
 
+  /** Whether the effect or sound instance is still sounding. */
   isEffectPlaying(id: number): boolean {
-    const e = this.effects.get(id);
+    const e = this.effects.get(id) ?? this.sounds.get(id);
     if (!e) return false;
     if (e.loop || this.clock.now() < e.endsAt) return true;
     this.effects.delete(id);
+    this.sounds.delete(id);
     return false;
   }
 
-  /** Ids of the effects sounding now. */
-  playingEffects(): number[] {
-    return [...this.effects.keys()].filter((id) => this.isEffectPlaying(id));
+  /** Ids of the effects and sounds sounding now. */
+  playingIds(): number[] {
+    return [...this.effects.keys(), ...this.sounds.keys()].filter((id) => this.isEffectPlaying(id));
   }
 
   stopAll(): void {
     this.stopMusic();
     this.stopAllEffects();
+    this.sounds.clear();
   }
 }
 

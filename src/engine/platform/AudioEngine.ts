@@ -18,6 +18,13 @@ export interface AudioEngine {
   getEffectsVolume(): number;
   /** Whether the effect instance is still sounding. */
   isEffectPlaying(id: number): boolean;
-  /** Stops music and every effect. */
+  /**
+   * Starts a plain sound instance outside the effects group: stopping all effects leaves it playing,
+   * `stop(id)` or `stopAll()` ends it. Returns its id (ids are shared with effects).
+   */
+  playSound(clip: AudioClip, loop: boolean, volume?: number): number;
+  /** Stops one sound or effect instance by id; an id that already ended does nothing. */
+  stop(id: number): void;
+  /** Stops music, every effect and every plain sound. */
   stopAll(): void;
 }
