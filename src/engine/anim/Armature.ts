@@ -1,0 +1,199 @@
+// A stand-in for a skeletal armature: named animations that key the transforms of the armature's
+// part nodes (its descendants, by relative path). One animation plays at a time, a given number of
+// times or forever, advanced by `update(dt)` so it is frame-deterministic.
+// Events, on the node and through add/removeEventListener, each called with an ArmatureEvent:
+//   'start' when an animation starts, 'loopComplete' at the end of every pass (the last one too),
+//   'complete' once an animation has played all its times (a looping one never completes).
+import { Component } from '../core/Component';
+import { registerComponent } from '../core/ComponentRegistry';
+import { EventTarget, type Listener } from '../event/EventTarget';
+import { Curve, type Keyframe, type TrackProperty } from './Curve';
+
+/** Keyframes for the properties of one part; `part` is a path below the armature node ("" = the node itself). */
+export interface ArmatureTrack {
+  part: string;
+  props: Partial<Record<TrackProperty, Keyframe[]>>;
+}
+
+export interface ArmatureAnimationData {
+  name: string;
+  /** Seconds per pass, at timeScale 1. */
+  duration: number;
+  /** Times to play when `playAnimation` is given none: 0 = forever (the default). */
+  playTimes?: number;
+  tracks: ArmatureTrack[];
+}
+
+/** What armature listeners receive. */
+export interface ArmatureEvent {
+  type: string;
+  animationName: string;
+  armature: Armature;
+}
+
+/** Slack for frame sums landing on a pass end. */
+const EPS = 1e-9;
+
+export class Armature extends Component {
+  static readonly EventType = { START: 'start', LOOP_COMPLETE: 'loopComplete', COMPLETE: 'complete' } as const;
+
+  /** The animations this armature knows. */
+  animations: ArmatureAnimationData[] = [];
+  /** Played when the node first becomes active, when set. */
+  defaultAnimation = '';
+  /** Times the default animation plays (0 = forever). */
+  playTimes = 0;
+  /** Multiplies dt. */
+  timeScale = 1;
+
+  #listeners = new EventTarget();
+  #current: ArmatureAnimationData | null = null;
+  #times = 0;
+  #passes = 0;
+  #time = 0;
+  #playing = false;
+
+  override onLoad(): void {
+    if (this.defaultAnimation) this.playAnimation(this.defaultAnimation, this.playTimes);
+  }
+
+  /** The animation playing or last played ('' before any). */
+  get animationName(): string {
+    return this.#current?.name ?? '';
+  }
+
+  get isPlaying(): boolean {
+    return this.#playing;
+  }
+
+  /** Seconds into the current pass. */
+  get currentTime(): number {
+    return this.#time;
+  }
+
+  /** Passes completed in the current play. */
+  get completedPasses(): number {
+    return this.#passes;
+  }
+
+  getAnimationNames(): string[] {
+    return this.animations.map((a) => a.name);
+  }
+
+  hasAnimation(name: string): boolean {
+    return this.animations.some((a) => a.name === name);
+  }
+
+  /** Seconds per pass of `name`, 0 for an unknown name. */
+  getDuration(name: string): number {
+    return this.find(name)?.duration ?? 0;
+  }
+
+  /**
+   * Plays `name` from its start, `playTimes` times (0 = forever; negative = the animation's own
+   * playTimes). An unknown name is logged and changes nothing.
+   */
+  playAnimation(name: string, playTimes = -1): boolean {
+    const anim = this.find(name);
+    if (!anim) {
+      console.log(`armature "${this.node?.name}": no animation "${name}" (has ${this.getAnimationNames().join(', ') || 'none'})`);
+      return false;
+    }
+    this.#current = anim;
+    this.#times = playTimes < 0 ? (anim.playTimes ?? 0) : Math.floor(playTimes);
+    this.#passes = 0;
+    this.#time = 0;
+    this.#playing = true;
+    this.pose(0);
+    this.raise(Armature.EventType.START);
+    return true;
+  }
+
+  /** Stops where it is; no completion is raised. */
+  stopAnimation(): void {
+    this.#playing = false;
+  }
+
+  addEventListener(type: string, cb: Listener, target?: unknown): void {
+    this.#listeners.on(type, cb, target);
+  }
+
+  /** Removes one listener, or every listener of the type when no callback is given. */
+  removeEventListener(type: string, cb?: Listener, target?: unknown): void {
+    this.#listeners.off(type, cb, target);
+  }
+
+  override update(dt: number): void {
+    const anim = this.#current;
+    if (!this.#playing || !anim) return;
+    this.#time += Math.max(0, dt * this.timeScale);
+    const d = anim.duration;
+    if (d <= 0) {
+      // An empty animation holds its pose; played n times it completes at once.
+      if (this.#times > 0) {
+        this.#passes = this.#times - 1;
+        this.finishPass(anim);
+      }
+      return;
+    }
+    while (this.#playing && this.#current === anim && this.#time >= d - EPS) {
+      if (this.finishPass(anim)) return;
+      this.#time = Math.max(0, this.#time - d);
+    }
+    if (this.#playing && this.#current === anim) this.pose(this.#time);
+  }
+
+  /** Ends a pass: poses its last frame and raises events. True when the play is over or was replaced. */
+  private finishPass(anim: ArmatureAnimationData): boolean {
+    this.#passes++;
+    const last = this.#times > 0 && this.#passes >= this.#times;
+    if (last) {
+      this.#playing = false;
+      this.#time = anim.duration;
+    }
+    this.pose(anim.duration);
+    this.raise(Armature.EventType.LOOP_COMPLETE);
+    if (this.#current !== anim) return true;
+    if (last) {
+      this.raise(Armature.EventType.COMPLETE);
+      return true;
+    }
+    return !this.#playing;
+  }
+
+  private pose(t: number): void {
+    const anim = this.#current;
+    if (!anim || !this.node) return;
+    for (const track of anim.tracks) {
+      const part = track.part === '' ? this.node : this.node.getChildByPath(track.part);
+      if (!part) continue;
+      for (const [prop, keys] of Object.entries(track.props) as Array<[TrackProperty, Keyframe[] | undefined]>) {
+        if (keys) Curve.apply(part, prop, Curve.sample(sortedOnce(keys), t));
+      }
+    }
+  }
+
+  private raise(type: string): void {
+    const ev: ArmatureEvent = { type, animationName: this.animationName, armature: this };
+    this.node?.emit(type, ev);
+    this.#listeners.emit(type, ev);
+  }
+
+  private find(name: string): ArmatureAnimationData | undefined {
+    return this.animations.find((a) => a.name === name);
+  }
+}
+
+const sortedKeys = new WeakMap<Keyframe[], Keyframe[]>();
+
+/** Data keyframes sorted by time, sorted once per list. */
+function sortedOnce(keys: Keyframe[]): Keyframe[] {
+  let s = sortedKeys.get(keys);
+  if (!s) {
+    s = Curve.sorted(keys);
+    sortedKeys.set(keys, s);
+  }
+  return s;
+}
+
+registerComponent('Armature', Armature);
