@@ -358,6 +358,7 @@ export class Node extends EventTarget {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (v === this._scaleX) return;
     this._scaleX = v;
     this.emit(Node.EventType.SCALE_CHANGED);
   }
@@ -365,6 +366,7 @@ export class Node extends EventTarget {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (v === this._scaleY) return;
     this._scaleY = v;
     this.emit(Node.EventType.SCALE_CHANGED);
   }
@@ -391,6 +393,7 @@ export class Node extends EventTarget {
     return this._angle;
   }
   set angle(v: number) {
+    if (v === this._angle) return;
     this._angle = v;
     this.emit(Node.EventType.ROTATION_CHANGED);
   }
@@ -413,6 +416,7 @@ export class Node extends EventTarget {
     return this._anchorX;
   }
   set anchorX(v: number) {
+    if (v === this._anchorX) return;
     this._anchorX = v;
     this.emit(Node.EventType.ANCHOR_CHANGED);
   }
@@ -420,6 +424,7 @@ export class Node extends EventTarget {
     return this._anchorY;
   }
   set anchorY(v: number) {
+    if (v === this._anchorY) return;
     this._anchorY = v;
     this.emit(Node.EventType.ANCHOR_CHANGED);
   }

@@ -83,7 +83,8 @@ export class TouchDispatcher {
     if (!n.activeInHierarchy) return null;
     for (const c of n.getComponents()) {
       const clipper = c as unknown as Partial<HitClipper>;
-      if (typeof clipper.clipsPoint === 'function' && c.enabledInHierarchy && clipper.clipsPoint(p)) return null;
+      // Each clipper decides for itself whether it clips while disabled (a paused scroll view still hides).
+      if (typeof clipper.clipsPoint === 'function' && clipper.clipsPoint(p)) return null;
     }
     const kids = n.childrenInDrawOrder();
     for (let i = kids.length - 1; i >= 0; i--) {
