@@ -7,5 +7,6 @@ export default defineConfig({
     environment: 'node',
     globals: false,
     pool: 'threads',
+    globalSetup: ['test/globalSetup.ts'],
   },
 });

@@ -1,0 +1,30 @@
+// Every prefab and scene the game loads, by resource path: the asset build writes each as JSON.
+// Levels that are not built yet get a placeholder; a level family replaces its entries as it lands.
+import { AssetConfig } from '../src/game/config/AssetConfig';
+import type { ContentEntry } from './ContentEntry';
+import { FLOAT_PREFABS } from './prefabs/common/FloatPrefabs';
+import { levelItemPrefab, placeholderPopup, POPUP_NAMES } from './prefabs/layer/PlaceholderPopups';
+import { placeholderLevel } from './prefabs/lv/PlaceholderLevelPrefab';
+import { loadingScene } from './scenes/LoadingScene';
+import { mainScene } from './scenes/MainScene';
+import type { NodeData } from '../src/engine/assets/PrefabData';
+
+/** Built levels by prefab name; anything missing here is a placeholder. */
+const LEVELS: Record<string, () => NodeData> = {};
+
+const lastPart = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+export function contentCatalog(): ContentEntry[] {
+  const entries: ContentEntry[] = [
+    { path: 'scenes/loading', kind: 'scene', data: loadingScene() },
+    { path: 'scenes/main', kind: 'scene', data: mainScene() },
+    ...POPUP_NAMES.map((n): ContentEntry => ({ path: `Prefab/layer/${n}`, kind: 'prefab', data: placeholderPopup(n) })),
+    { path: 'Prefab/layer/levelItem', kind: 'prefab', data: levelItemPrefab() },
+    ...Object.entries(FLOAT_PREFABS).map(([n, build]): ContentEntry => ({ path: `Prefab/common/${n}`, kind: 'prefab', data: build() })),
+  ];
+  for (const path of AssetConfig.levelPrefabPaths) {
+    const name = lastPart(path);
+    entries.push({ path, kind: 'prefab', data: (LEVELS[name] ?? (() => placeholderLevel(name)))() });
+  }
+  return entries;
+}

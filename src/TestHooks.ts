@@ -1,0 +1,90 @@
+// What the page exposes to browser tests when loaded with ?test: nodes by path, their text and
+// visibility, their boxes in page pixels (for a real pointer to press), the storage and the log.
+import { director } from './engine/core/Director';
+import { Node } from './engine/core/Node';
+import type { ScreenFit } from './engine/input/ScreenFit';
+import type { KeyValueStorage } from './engine/platform/Storage';
+import { Label } from './engine/ui/Label';
+import { GameData } from './game/config/GameData';
+
+interface GameScreen {
+  setCurLevel(n: number): void;
+}
+
+export class TestHooks {
+  constructor(
+    private readonly fit: ScreenFit,
+    private readonly lines: () => string[],
+    private readonly store: KeyValueStorage,
+  ) {}
+
+  find(path: string): boolean {
+    return !!Node.find(path);
+  }
+
+  findAll(name: string, under?: string): string[] {
+    const root = under ? Node.find(under) : director.getScene();
+    return root ? root.descendants().filter((n) => n.name === name).map((n) => n.path) : [];
+  }
+
+  shown(path: string): boolean {
+    const n = Node.find(path);
+    return !!n && n.activeInHierarchy && n.worldOpacity > 0;
+  }
+
+  text(path: string): string | null {
+    const n = Node.find(path);
+    if (!n) return null;
+    const l = n.getComponent(Label) ?? n.getComponentInChildren(Label);
+    return l ? l.string : null;
+  }
+
+  /** The node's world box in page pixels: left, top, width, height, and its centre. */
+  box(path: string): { x: number; y: number; width: number; height: number; cx: number; cy: number } | null {
+    const n = Node.find(path);
+    if (!n) return null;
+    const r = n.getBoundingBoxToWorld();
+    const a = this.fit.designToPage({ x: r.x, y: r.yMax });
+    const b = this.fit.designToPage({ x: r.xMax, y: r.y });
+    const width = b.x - a.x;
+    const height = b.y - a.y;
+    return { x: a.x, y: a.y, width, height, cx: a.x + width / 2, cy: a.y + height / 2 };
+  }
+
+  scene(): string | null {
+    return director.getScene()?.name ?? null;
+  }
+
+  storage(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const k of this.store.keys()) out[k] = this.store.getItem(k) ?? '';
+    return out;
+  }
+
+  log(): string[] {
+    return this.lines().slice();
+  }
+
+  /** "M-N": once the main scene runs, enter level N of mode M as the level select would. */
+  enterLevelAfterBoot(spec: string): void {
+    const [mode, level] = spec.split('-').map(Number);
+    const tryEnter = () => {
+      const gameNode = Node.find('Canvas/game');
+      const game = gameNode?.getComponent('Game') as unknown as GameScreen | null;
+      if (director.getScene()?.name !== 'main' || !gameNode || !game) return false;
+      for (const p of ['Canvas/main', 'Canvas/level', 'Canvas/corridor']) {
+        const screen = Node.find(p);
+        if (screen) screen.active = false;
+      }
+      GameData.leveltype = mode;
+      game.setCurLevel(level);
+      gameNode.active = false;
+      gameNode.active = true;
+      return true;
+    };
+    const poll = () => {
+      if (!tryEnter()) setTimeout(poll, 50);
+    };
+    poll();
+  }
+}

@@ -1,0 +1,58 @@
+// Prefabs by name: the popups and the level prefabs. Off the device level prefabs are loaded when first
+// entered rather than at boot, so the registry also remembers each level prefab's path.
+import { AssetLoader } from '../../engine/assets/AssetLoader';
+import type { Prefab } from '../../engine/assets/Prefab';
+
+export class PrefabManager {
+  /** Popup prefab names. */
+  static readonly prefabName = Object.freeze({
+    EXIT_LAYER: 'exitLayer',
+    BOX_LAYER: 'boxLayer',
+    OPENBOX_LAYER: 'openBoxLayer',
+    ADDGOLD_LAYER: 'addGoldLayer',
+    ADDENERGY_LAYER: 'addEnergyLayer',
+    HINT_LAYER: 'hintLayer',
+    SEVEN_LAYER: 'sevenLayer',
+    RESULT_LAYER: 'resultLayer',
+    SETTING_LAYER: 'settingLayer',
+    SKIP_LAYER: 'skipLayer',
+    LEVEL_ITEM: 'levelItem',
+  });
+
+  static prefabMap = new Map<string, Prefab>();
+  /** Level prefab name → resource path, for levels loaded on demand. */
+  static lvPreMap = new Map<string, string>();
+
+  static reset(): void {
+    PrefabManager.prefabMap = new Map();
+    PrefabManager.lvPreMap = new Map();
+  }
+
+  /** The prefab filed under `name`, or null. */
+  static createPrefab(name: string): Prefab | null {
+    return PrefabManager.prefabMap.get(name) ?? null;
+  }
+
+  /** Hands a level prefab to `cb`: at once when it is loaded, else after loading it (never on failure). */
+  static getLevelPrefab(name: string, cb: (prefab: Prefab) => void): void {
+    const ready = PrefabManager.prefabMap.get(name);
+    if (ready) {
+      cb(ready);
+      return;
+    }
+    const path = PrefabManager.lvPreMap.get(name);
+    const loader = AssetLoader.current;
+    if (!path || !loader) {
+      console.log('load Prefab fail with : ', `no level prefab named ${name}`);
+      return;
+    }
+    loader.load(path, 'prefab', (err, prefab) => {
+      if (err) {
+        console.log('load Prefab fail with : ', err.message);
+        return;
+      }
+      PrefabManager.prefabMap.set(prefab.name, prefab);
+      cb(prefab);
+    });
+  }
+}

@@ -1,0 +1,106 @@
+// The browser entry: draws on a canvas fitted to the window, turns pointers into touches, plays
+// sound through Web Audio, saves to localStorage, and runs the game (or, with ?demo, the engine demo).
+import { AudioClip } from './engine/assets/AudioClip';
+import { AssetLoader } from './engine/assets/AssetLoader';
+import { FetchResourceProvider } from './engine/assets/FetchResourceProvider';
+import { RecordingAudioEngine } from './engine/audio/RecordingAudioEngine';
+import { decodeAudioClip, WebAudioEngine } from './engine/audio/WebAudioEngine';
+import { director } from './engine/core/Director';
+import { PointerInput } from './engine/input/PointerInput';
+import { ScreenFit } from './engine/input/ScreenFit';
+import { LocalStorage } from './engine/platform/LocalStorage';
+import { Platform } from './engine/platform/Platform';
+import { SystemClock } from './engine/platform/SystemClock';
+import { WebNativeBridge } from './engine/platform/WebNativeBridge';
+import { CanvasRenderer } from './engine/render/CanvasRenderer';
+import { SpriteFrame } from './engine/ui/SpriteFrame';
+import { buildDemoScene } from './demo/DemoScene';
+import { GameBoot } from './game/GameBoot';
+import { TestHooks } from './TestHooks';
+
+const params = new URLSearchParams(location.search);
+const testing = params.has('test');
+const logLines: string[] = [];
+if (testing) {
+  const log = console.log.bind(console);
+  console.log = (...args: unknown[]) => {
+    logLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    log(...args);
+  };
+}
+
+const canvas = document.createElement('canvas');
+document.body.append(canvas);
+const fit = new ScreenFit(750, 1334);
+const renderer = new CanvasRenderer({ canvas, director, fit });
+renderer.attach();
+new PointerInput(canvas, fit, director);
+addEventListener('blur', () => director.input.cancelAll());
+
+const audio = WebAudioEngine.isSupported() ? new WebAudioEngine() : new RecordingAudioEngine({ now: () => Date.now() });
+if (audio instanceof WebAudioEngine) document.addEventListener('visibilitychange', () => audio.setPageVisible(!document.hidden));
+const storage = new LocalStorage();
+const native = new WebNativeBridge();
+const provider = new FetchResourceProvider(new URL('res/', document.baseURI).href);
+
+/** Pictures become real images; clips are decoded ahead so the first play is not late. */
+function configureLoader(loader: AssetLoader): void {
+  loader.setDecoder('spriteFrame', {
+    read: 'none',
+    async decode(_raw, ctx) {
+      const img = new Image();
+      img.src = ctx.url!;
+      await img.decode();
+      const width = typeof ctx.meta.width === 'number' ? ctx.meta.width : img.naturalWidth;
+      const height = typeof ctx.meta.height === 'number' ? ctx.meta.height : img.naturalHeight;
+      return new SpriteFrame({ name: ctx.name, image: img, width, height });
+    },
+  });
+  const clips = loader.getDecoder('audioClip');
+  if (clips && audio instanceof WebAudioEngine) {
+    loader.setDecoder('audioClip', {
+      read: clips.read,
+      async decode(raw, ctx) {
+        const clip = (await clips.decode(raw, ctx)) as AudioClip;
+        void decodeAudioClip(audio.context, clip);
+        return clip;
+      },
+    });
+  }
+}
+
+function runLoop(): void {
+  let last = performance.now();
+  const frame = (t: number) => {
+    // A long pause (a background tab) must not fast-forward the game in one huge step.
+    const dt = Math.min(0.1, Math.max(0, (t - last) / 1000));
+    last = t;
+    director.tick(dt);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+if (params.has('demo')) {
+  director.reset(new SystemClock());
+  Platform.install({ storage, native, audio, isBrowser: true });
+  const loader = new AssetLoader(provider);
+  configureLoader(loader);
+  AssetLoader.current = loader;
+  const load = <T>(path: string, kind: 'spriteFrame' | 'audioClip') => loader.loadAsync(path, kind).catch(() => null) as Promise<T | null>;
+  runLoop();
+  Promise.all([load<SpriteFrame>('SpriteFrame/ui/board', 'spriteFrame'), load<SpriteFrame>('SpriteFrame/ui/btn_orange', 'spriteFrame'), load<AudioClip>('AudioClip/button', 'audioClip')]).then(
+    ([board, button, click]) => director.runScene(buildDemoScene({ board, button, click })),
+  );
+} else {
+  GameBoot.start({ provider, storage, native, audio, clock: new SystemClock(), isBrowser: true, configureLoader });
+  runLoop();
+}
+
+if (testing) {
+  const hooks = new TestHooks(fit, () => logLines, storage);
+  (window as unknown as { __game: TestHooks }).__game = hooks;
+  const level = params.get('level');
+  if (level) hooks.enterLevelAfterBoot(level);
+}
+

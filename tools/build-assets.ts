@@ -1,0 +1,87 @@
+// Builds every asset the game loads into build/public/res (served by Vite, read by headless runs):
+// sounds, pictures, prefabs and scenes, then the manifest that indexes them. Skips the work when
+// nothing it is built from has changed since the last build.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { contentCatalog } from '../content/ContentCatalog';
+import { UI_ART } from '../content/ui/UiArt';
+import { ImageSize } from '../src/engine/assets/ImageSize';
+import type { ManifestData } from '../src/engine/assets/Manifest';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const ASSET_ROOT = join(ROOT, 'build', 'public', 'res');
+const STAMP = join(ROOT, 'build', 'assets.stamp');
+const SOURCES = ['content', 'tools/assets', 'tools/build-assets.ts', 'src/game/config/AssetConfig.ts', 'package-lock.json'];
+
+function filesUnder(p: string): string[] {
+  if (!existsSync(p)) return [];
+  if (statSync(p).isFile()) return [p];
+  return readdirSync(p)
+    .sort()
+    .flatMap((n) => filesUnder(join(p, n)));
+}
+
+function sourceHash(): string {
+  const h = createHash('sha256');
+  for (const f of SOURCES.flatMap((s) => filesUnder(join(ROOT, s)))) {
+    h.update(relative(ROOT, f));
+    h.update(readFileSync(f));
+  }
+  return h.digest('hex');
+}
+
+function write(file: string, content: string | Buffer): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, content);
+}
+
+/** Every file under the root, listed under its kind by folder and extension. */
+function manifestOf(root: string): ManifestData {
+  const assets: Record<string, Record<string, unknown>> = { prefab: {}, scene: {}, spriteFrame: {}, audioClip: {}, json: {} };
+  for (const full of filesUnder(root)) {
+    const file = relative(root, full).split('\\').join('/');
+    const path = file.replace(/\.[^./]+$/, '');
+    if (file.endsWith('.wav')) assets.audioClip[path] = file;
+    else if (file.endsWith('.svg') || file.endsWith('.png')) {
+      const size = ImageSize.of(new Uint8Array(readFileSync(full)).buffer);
+      assets.spriteFrame[path] = size ? { file, width: size.width, height: size.height } : file;
+    } else if (file.startsWith('scenes/') && file.endsWith('.json')) assets.scene[path] = file;
+    else if (file.startsWith('Prefab/') && file.endsWith('.json')) assets.prefab[path] = file;
+    else if (file.endsWith('.json') && file !== 'manifest.json') assets.json[path] = file;
+  }
+  return { version: 1, assets: assets as ManifestData['assets'] };
+}
+
+async function optionalBuilder(module: string, name: string): Promise<((out: string) => Promise<string[]>) | null> {
+  const file = join(ROOT, module);
+  if (!existsSync(file)) return null;
+  const mod = (await import(file)) as Record<string, (out: string) => Promise<string[]>>;
+  return mod[name] ?? null;
+}
+
+export async function buildAssets(force = false): Promise<string> {
+  const hash = sourceHash();
+  if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash && existsSync(join(ASSET_ROOT, 'manifest.json'))) return ASSET_ROOT;
+  const t0 = performance.now();
+  rmSync(ASSET_ROOT, { recursive: true, force: true });
+  mkdirSync(ASSET_ROOT, { recursive: true });
+  for (const [module, fn] of [
+    ['tools/assets/buildSounds.ts', 'buildSounds'],
+    ['tools/assets/buildArt.ts', 'buildArt'],
+  ] as const) {
+    const build = await optionalBuilder(module, fn);
+    if (build) await build(ASSET_ROOT);
+  }
+  for (const [name, svg] of Object.entries(UI_ART)) write(join(ASSET_ROOT, 'SpriteFrame', 'ui', `${name}.svg`), svg);
+  for (const entry of contentCatalog()) write(join(ASSET_ROOT, `${entry.path}.json`), JSON.stringify(entry.data));
+  write(join(ASSET_ROOT, 'manifest.json'), JSON.stringify(manifestOf(ASSET_ROOT)));
+  write(STAMP, hash);
+  console.log(`assets built in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+  return ASSET_ROOT;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  await buildAssets(process.argv.includes('--force'));
+}
