@@ -44,8 +44,9 @@ export class ClipRenderer {
     }
     const rms = Math.sqrt(sum / Math.max(1, samples.length));
     if (peak === 0) throw new Error(`sound "${path}" drew nothing`);
-    // quiet beds are raised to the loudness aim, spiky ones only until their peak meets the knee's
-    // working range: the limiter then rounds off the few samples above it
+    // raised until its loudness meets the aim or its peak reaches full level, whichever comes first
+    // (so clicks and knocks are not blown up to the loudness of a hiss); the limiter then rounds off
+    // whatever stands above its knee
     const gain = Math.min(target.peak / peak, target.rms / rms) * (recipe.level ?? 1);
     for (let i = 0; i < samples.length; i++) samples[i]! *= gain;
     if (!recipe.loop) ClipRenderer.fadeEnd(samples, Math.round(ClipRenderer.END_FADE * target.rate));

@@ -18,11 +18,10 @@ export const instruments = {
     s.fm({ at, dur: ring, freq: hz, ratio: 3.5, index: [2.2, 0.2], indexDecay: 0.25, gain: vel * 0.8, env: { attack: 0.002, decay: ring, sustain: 0, release: 0.1 } });
     s.tone({ at, dur: ring, freq: hz * 2, gain: vel * 0.15, env: { attack: 0.002, decay: ring * 0.6, sustain: 0, release: 0.1 } });
   },
-  /** A music box tine: high, pure and short. */
-  musicbox(s, at, dur, hz, vel) {
+  /** A music box tine: high, pure and short; it rings the same however long the note is written. */
+  musicbox(s, at, _dur, hz, vel) {
     s.tone({ at, dur: 0.7, freq: hz, gain: vel, env: { attack: 0.002, decay: 0.7, sustain: 0, release: 0.1 } });
     s.fm({ at, dur: 0.15, freq: hz * 2, ratio: 2.01, index: [1, 0], indexDecay: 0.05, gain: vel * 0.2, env: { attack: 0.001, decay: 0.15, sustain: 0, release: 0.05 } });
-    void dur;
   },
   /** Electric piano: a soft bell-like tine over a warm body. */
   epiano(s, at, dur, hz, vel) {
@@ -121,19 +120,19 @@ export const drums = {
   },
   /** Closed hi-hat tick. */
   hat(s, at, vel) {
-    s.noise({ at, dur: 0.005, filter: 'highpass', freq: 6000, gain: vel * 0.35, env: { attack: 0.0005, decay: 0.035, sustain: 0, release: 0.03 } });
+    s.noise({ at, dur: 0.005, filter: 'highpass', freq: 5000, gain: vel * 0.35, env: { attack: 0.0005, decay: 0.035, sustain: 0, release: 0.03 } });
   },
   /** Open hi-hat. */
   openhat(s, at, vel) {
-    s.noise({ at, dur: 0.02, filter: 'highpass', freq: 5500, gain: vel * 0.3, env: { attack: 0.001, decay: 0.22, sustain: 0, release: 0.1 } });
+    s.noise({ at, dur: 0.02, filter: 'highpass', freq: 4500, gain: vel * 0.3, env: { attack: 0.001, decay: 0.22, sustain: 0, release: 0.1 } });
   },
   /** Shaker: a soft swish. */
   shaker(s, at, vel) {
-    s.noise({ at, dur: 0.02, filter: 'highpass', freq: 4500, gain: vel * 0.22, env: { attack: 0.012, decay: 0.05, sustain: 0, release: 0.04 } });
+    s.noise({ at, dur: 0.02, filter: 'highpass', freq: 4000, gain: vel * 0.22, env: { attack: 0.012, decay: 0.05, sustain: 0, release: 0.04 } });
   },
   /** Ride cymbal: a shimmering ping. */
   ride(s, at, vel) {
-    s.noise({ at, dur: 0.02, filter: 'highpass', freq: 5000, gain: vel * 0.18, env: { attack: 0.001, decay: 0.35, sustain: 0, release: 0.15 } });
+    s.noise({ at, dur: 0.02, filter: 'highpass', freq: 4500, gain: vel * 0.18, env: { attack: 0.001, decay: 0.35, sustain: 0, release: 0.15 } });
     s.fm({ at, dur: 0.3, freq: 3100, ratio: 1.47, index: [1.2, 0.3], gain: vel * 0.06, env: { attack: 0.001, decay: 0.3, sustain: 0, release: 0.1 } });
   },
   /** Woodblock: a hollow tock. */

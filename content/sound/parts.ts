@@ -22,7 +22,7 @@ export function metalRing(s: Synth, at: number, partials: readonly number[], dec
 
 /** Air rushing past: band-passed noise whose centre sweeps from `from` to `to` Hz. */
 export function whoosh(s: Synth, at: number, dur: number, from: number, to: number, gain = 1): void {
-  s.noise({ at, dur: dur * 0.4, color: 'pink', filter: 'bandpass', freq: [[0, from], [dur, to]], q: 1.4, gain, env: { attack: dur * 0.45, decay: dur * 0.4, sustain: 0.4, release: dur * 0.5 } });
+  s.noise({ at, dur: dur * 0.5, color: 'pink', filter: 'bandpass', freq: [[0, from], [dur, to]], q: 1.4, gain, env: { attack: dur * 0.45, release: dur * 0.5 } });
 }
 
 /** One stroke of friction (cloth, brush, sponge): noise swelling and fading around `centre` Hz. */
