@@ -5,6 +5,9 @@ import type { ContentEntry } from './ContentEntry';
 import { FLOAT_PREFABS } from './prefabs/common/FloatPrefabs';
 import { levelItemPrefab, placeholderPopup, POPUP_NAMES } from './prefabs/layer/PlaceholderPopups';
 import { placeholderLevel } from './prefabs/lv/PlaceholderLevelPrefab';
+import { EXTRA_POPUPS } from './prefabs/layer/ExtraPopups';
+import { MENU_POPUPS } from './prefabs/layer/MenuPopups';
+import { ROAD_POPUPS } from './prefabs/layer/RoadPopups';
 import { loadingScene } from './scenes/LoadingScene';
 import { mainScene } from './scenes/MainScene';
 import type { NodeData } from '../src/engine/assets/PrefabData';
@@ -15,11 +18,12 @@ const LEVELS: Record<string, () => NodeData> = {};
 const lastPart = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 export function contentCatalog(): ContentEntry[] {
+  const BUILT_POPUPS: Record<string, () => NodeData> = { levelItem: levelItemPrefab, ...ROAD_POPUPS, ...MENU_POPUPS, ...EXTRA_POPUPS };
   const entries: ContentEntry[] = [
     { path: 'scenes/loading', kind: 'scene', data: loadingScene() },
     { path: 'scenes/main', kind: 'scene', data: mainScene() },
-    ...POPUP_NAMES.map((n): ContentEntry => ({ path: `Prefab/layer/${n}`, kind: 'prefab', data: placeholderPopup(n) })),
-    { path: 'Prefab/layer/levelItem', kind: 'prefab', data: levelItemPrefab() },
+    ...POPUP_NAMES.filter((n) => !BUILT_POPUPS[n]).map((n): ContentEntry => ({ path: `Prefab/layer/${n}`, kind: 'prefab', data: placeholderPopup(n) })),
+    ...Object.entries(BUILT_POPUPS).map(([n, build]): ContentEntry => ({ path: `Prefab/layer/${n}`, kind: 'prefab', data: build() })),
     ...Object.entries(FLOAT_PREFABS).map(([n, build]): ContentEntry => ({ path: `Prefab/common/${n}`, kind: 'prefab', data: build() })),
   ];
   for (const path of AssetConfig.levelPrefabPaths) {

@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentCatalog } from '../content/ContentCatalog';
-import { UI_ART } from '../content/ui/UiArt';
+import { ALL_UI_ART } from '../content/ui/AllUiArt';
 import { ImageSize } from '../src/engine/assets/ImageSize';
 import type { ManifestData } from '../src/engine/assets/Manifest';
 
@@ -74,7 +74,7 @@ export async function buildAssets(force = false): Promise<string> {
     const build = await optionalBuilder(module, fn);
     if (build) await build(ASSET_ROOT);
   }
-  for (const [name, svg] of Object.entries(UI_ART)) write(join(ASSET_ROOT, 'SpriteFrame', 'ui', `${name}.svg`), svg);
+  for (const [name, svg] of Object.entries(ALL_UI_ART)) write(join(ASSET_ROOT, 'SpriteFrame', 'ui', `${name}.svg`), svg);
   for (const entry of contentCatalog()) write(join(ASSET_ROOT, `${entry.path}.json`), JSON.stringify(entry.data));
   write(join(ASSET_ROOT, 'manifest.json'), JSON.stringify(manifestOf(ASSET_ROOT)));
   write(STAMP, hash);

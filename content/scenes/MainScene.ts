@@ -1,6 +1,10 @@
-// Scene "main": the canvas with its screens, the floating layer and the developers' corner panel.
+// Scene "main": the canvas with its four screens (main menu, level select, game, gallery), the
+// first-level tip panel, the floating layer and the developers' corner panel.
 import type { SceneData } from '../../src/engine/assets/PrefabData';
 import { button, comp, label, node, ref, sprite } from '../kit/Layout';
+import { gallery } from './main/Gallery';
+import { gameScreen, tipPanel } from './main/GameScreen';
+import { levelSelect, mainMenu } from './main/MainMenu';
 
 /** The four-corner developer panel: hot spots at the corners, the panel itself hidden. */
 function toolUtils() {
@@ -36,7 +40,11 @@ export function mainScene(): SceneData {
     node('Canvas', { x: 375, y: 667, w: 750, h: 1334 }, [], [
       node('Main Camera', {}, [comp('Camera')]),
       sprite('bg', 'ui/bg_main', { w: 750, h: 1334 }),
-      node('main', { w: 750, h: 1334 }, [], [label('title', '清洁大师', { y: 400, w: 700, h: 150 }, { fontSize: 100, color: '#ff7aa8', bold: true })]),
+      mainMenu(),
+      levelSelect(),
+      gameScreen(),
+      gallery(),
+      tipPanel(),
       node('FloatManager', { w: 750, h: 1334 }, [
         comp('FloatManager', {
           tipsNode: ref.node('Canvas/FloatManager/tips'),

@@ -1,0 +1,4 @@
+// Popup prefabs built for the game shell, by name (they replace the placeholders of the same name).
+import type { NodeData } from '../../../src/engine/assets/PrefabData';
+
+export const EXTRA_POPUPS: Record<string, () => NodeData> = {};

@@ -1,0 +1,2 @@
+// Pictures of the game shell, written under "SpriteFrame/ui/<name>" (SVG text by name).
+export const ROAD_ART: Record<string, string> = {};
