@@ -2,7 +2,7 @@
 // sounds, pictures, prefabs and scenes, then the manifest that indexes them. Skips the work when
 // nothing it is built from has changed since the last build.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentCatalog } from '../content/ContentCatalog';
@@ -65,18 +65,24 @@ export async function buildAssets(force = false): Promise<string> {
   const hash = sourceHash();
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash && existsSync(join(ASSET_ROOT, 'manifest.json'))) return ASSET_ROOT;
   const t0 = performance.now();
-  rmSync(ASSET_ROOT, { recursive: true, force: true });
-  mkdirSync(ASSET_ROOT, { recursive: true });
+  // Build beside the old folder and swap it in at the end, so a reader never sees half a build.
+  const out = `${ASSET_ROOT}.${process.pid}.tmp`;
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
   for (const [module, fn] of [
     ['tools/assets/buildSounds.ts', 'buildSounds'],
     ['tools/assets/buildArt.ts', 'buildArt'],
   ] as const) {
     const build = await optionalBuilder(module, fn);
-    if (build) await build(ASSET_ROOT);
+    if (build) await build(out);
   }
-  for (const [name, svg] of Object.entries(ALL_UI_ART)) write(join(ASSET_ROOT, 'SpriteFrame', 'ui', `${name}.svg`), svg);
-  for (const entry of contentCatalog()) write(join(ASSET_ROOT, `${entry.path}.json`), JSON.stringify(entry.data));
-  write(join(ASSET_ROOT, 'manifest.json'), JSON.stringify(manifestOf(ASSET_ROOT)));
+  for (const [name, svg] of Object.entries(ALL_UI_ART)) write(join(out, 'SpriteFrame', 'ui', `${name}.svg`), svg);
+  for (const entry of contentCatalog()) write(join(out, `${entry.path}.json`), JSON.stringify(entry.data));
+  write(join(out, 'manifest.json'), JSON.stringify(manifestOf(out)));
+  const old = `${ASSET_ROOT}.${process.pid}.old`;
+  if (existsSync(ASSET_ROOT)) renameSync(ASSET_ROOT, old);
+  renameSync(out, ASSET_ROOT);
+  rmSync(old, { recursive: true, force: true });
   write(STAMP, hash);
   console.log(`assets built in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
   return ASSET_ROOT;
