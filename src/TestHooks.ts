@@ -1,6 +1,6 @@
 // What the page exposes to browser tests when loaded with ?test: nodes by path, their text and
 // visibility, their boxes in page pixels (for a real pointer to press), the storage and the log.
-import { director } from './engine/core/Director';
+import { Director, director } from './engine/core/Director';
 import { Node } from './engine/core/Node';
 import type { ScreenFit } from './engine/input/ScreenFit';
 import type { KeyValueStorage } from './engine/platform/Storage';
@@ -12,11 +12,20 @@ interface GameScreen {
 }
 
 export class TestHooks {
+  private readonly launched: string[] = [];
+
   constructor(
     private readonly fit: ScreenFit,
     private readonly lines: () => string[],
     private readonly store: KeyValueStorage,
-  ) {}
+  ) {
+    director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) => this.launched.push(scene.name));
+  }
+
+  /** The scenes run so far, in order. */
+  scenes(): string[] {
+    return this.launched.slice();
+  }
 
   find(path: string): boolean {
     return !!Node.find(path);
