@@ -8,12 +8,13 @@ import { placeholderLevel } from './prefabs/lv/PlaceholderLevelPrefab';
 import { EXTRA_POPUPS } from './prefabs/layer/ExtraPopups';
 import { MENU_POPUPS } from './prefabs/layer/MenuPopups';
 import { ROAD_POPUPS } from './prefabs/layer/RoadPopups';
+import { BUILT_LEVELS } from './levels/index';
 import { loadingScene } from './scenes/LoadingScene';
 import { mainScene } from './scenes/MainScene';
 import type { NodeData } from '../src/engine/assets/PrefabData';
 
 /** Built levels by prefab name; anything missing here is a placeholder. */
-const LEVELS: Record<string, () => NodeData> = {};
+const LEVELS: Record<string, () => NodeData> = BUILT_LEVELS;
 
 const lastPart = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
