@@ -1,0 +1,4 @@
+// Every level family's solver.
+import type { LevelSolver } from '../Solver';
+
+export const SOLVERS: LevelSolver[] = [];
