@@ -1,0 +1,295 @@
+// The browser renderer: owns the game's <canvas>, fits the design into the window (letterboxed,
+// centred, one uniform scale, a backing store in device pixels so it is sharp on high-DPR phones),
+// and after every director frame draws the running scene in tree order through one drawer per
+// kind of drawable (sprite, label, graphics, particles) and the mask drawer for clipping.
+//
+// World space is y up with the origin at the design's bottom-left; the canvas is y down. The view
+// matrix (backing pixels ← world, a y flip) heads every node's matrix, so drawers work in each
+// node's own local space. The headless game has no renderer: nodes never draw themselves.
+//
+// Wiring (src/main.ts): `const r = new CanvasRenderer({ canvas, director, fit }); r.attach();`.
+// `director.reset()` drops every director listener, the renderer's too; while attached the
+// renderer checks each animation frame and hooks itself up again.
+import type { Component } from '../core/Component';
+import { director as processDirector, Director } from '../core/Director';
+import { Mat23 } from '../core/Mat23';
+import type { Node } from '../core/Node';
+import type { Point } from '../core/Vec2';
+import type { ParticleSystem } from '../anim/ParticleSystem';
+import { ScreenFit } from '../input/ScreenFit';
+import { Camera } from '../ui/Camera';
+import type { Graphics } from '../ui/Graphics';
+import { Label } from '../ui/Label';
+import type { Sprite } from '../ui/Sprite';
+import { CanvasTextMeasurer } from './CanvasTextMeasurer';
+import { DrawContext, type DrawTarget } from './DrawContext';
+import { GraphicsDrawer } from './GraphicsDrawer';
+import { LabelDrawer } from './LabelDrawer';
+import { MaskDrawer } from './MaskDrawer';
+import { ParticleDrawer } from './ParticleDrawer';
+import { SceneWalker, type DrawKind, type WalkVisitor } from './SceneWalker';
+import { SpriteDrawer } from './SpriteDrawer';
+
+export interface CanvasRendererOptions {
+  canvas: HTMLCanvasElement;
+  /** The director whose scene is drawn after each frame; the process's director by default. */
+  director?: Director;
+  /** The screen fit shared with pointer input; made from the design size when not given. */
+  fit?: ScreenFit;
+  designWidth?: number;
+  designHeight?: number;
+  /** What the canvas is cleared to when no camera clears it. */
+  clearColor?: string;
+  /** Keep the canvas fitted to the window (default true); off, call `resize` yourself. */
+  fitToWindow?: boolean;
+  /** Install a canvas-backed `Label.measurer` (default true). */
+  measureText?: boolean;
+}
+
+/** Figures of the last frame drawn. */
+export interface RenderStats {
+  /** Milliseconds spent issuing the frame's drawing (script time; the browser rasters later). */
+  drawMs: number;
+  /** Nodes that drew something. */
+  nodes: number;
+  drawCalls: number;
+  /** Off-screen canvases made so far (constant in steady play). */
+  offscreenCanvases: number;
+  frame: number;
+}
+
+/** Every so many frames, stencil canvases nobody drew return to the pool. */
+const SWEEP_EVERY = 60;
+
+export class CanvasRenderer {
+  readonly canvas: HTMLCanvasElement;
+  readonly fit: ScreenFit;
+  readonly stats: RenderStats = { drawMs: 0, nodes: 0, drawCalls: 0, offscreenCanvases: 0, frame: 0 };
+  /** The measurer installed as `Label.measurer` (null when `measureText` is off). */
+  readonly textMeasurer: CanvasTextMeasurer | null;
+
+  private readonly director: Director;
+  private readonly ctx: CanvasRenderingContext2D;
+  private readonly screen: DrawTarget;
+  private readonly dc: DrawContext;
+  private readonly walker = new SceneWalker();
+  private readonly sprites: SpriteDrawer;
+  private readonly labels = new LabelDrawer();
+  private readonly graphics = new GraphicsDrawer();
+  private readonly particles: ParticleDrawer;
+  private readonly masks = new MaskDrawer();
+  private readonly clearColor: string;
+  private readonly fitToWindow: boolean;
+  /** Backing pixels ← world (y flip); and that times the camera's view. */
+  private readonly view = new Mat23();
+  private readonly root = new Mat23();
+  private attached = false;
+  private watchHandle = 0;
+  private fitted = { width: -1, height: -1, dpr: -1 };
+  private readonly visitor: WalkVisitor;
+
+  constructor(options: CanvasRendererOptions) {
+    this.canvas = options.canvas;
+    this.director = options.director ?? processDirector;
+    this.fit = options.fit ?? new ScreenFit(options.designWidth, options.designHeight);
+    this.clearColor = options.clearColor ?? '#000000';
+    this.fitToWindow = options.fitToWindow ?? true;
+    // An opaque canvas composites faster, and the letterbox bars are the page's own background.
+    const ctx = this.canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('Canvas 2D is not available');
+    this.ctx = ctx;
+    const makeCanvas = (w: number, h: number) => {
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      return c;
+    };
+    this.screen = { canvas: this.canvas, ctx, ox: 0, oy: 0, width: this.canvas.width, height: this.canvas.height };
+    this.dc = new DrawContext(this.screen, makeCanvas);
+    this.sprites = new SpriteDrawer(makeCanvas);
+    this.particles = new ParticleDrawer(makeCanvas);
+    this.visitor = {
+      draw: (kind, comp, node, m, alpha) => this.drawOne(kind, comp, node, m, alpha),
+      clip: (clipper, node, m, _alpha, drawChildren) => this.masks.clip(clipper, node, m, this.dc, drawChildren),
+    };
+    if (options.measureText ?? true) {
+      const mctx = makeCanvas(1, 1).getContext('2d');
+      this.textMeasurer = mctx ? new CanvasTextMeasurer(mctx) : null;
+      if (this.textMeasurer) Label.measurer = this.textMeasurer.measurer;
+    } else this.textMeasurer = null;
+    this.applyFit();
+  }
+
+  /** Starts drawing after every director frame and following the window's size. */
+  attach(): void {
+    if (this.attached) return;
+    this.attached = true;
+    this.director.on(Director.EVENT_AFTER_UPDATE, this.onAfterUpdate, this);
+    if (this.fitToWindow) {
+      addEventListener('resize', this.onResize);
+      addEventListener('orientationchange', this.onResize);
+      this.refitToWindow();
+    }
+    document.fonts?.addEventListener?.('loadingdone', this.onFontsLoaded);
+    this.watchHandle = requestAnimationFrame(this.watch);
+    this.renderOnce();
+  }
+
+  /** Stops drawing and listening. */
+  detach(): void {
+    if (!this.attached) return;
+    this.attached = false;
+    this.director.off(Director.EVENT_AFTER_UPDATE, this.onAfterUpdate, this);
+    removeEventListener('resize', this.onResize);
+    removeEventListener('orientationchange', this.onResize);
+    document.fonts?.removeEventListener?.('loadingdone', this.onFontsLoaded);
+    cancelAnimationFrame(this.watchHandle);
+  }
+
+  /** Refits to a window of `width` × `height` CSS pixels at `dpr` (the current window by default) and redraws. */
+  resize(width = innerWidth, height = innerHeight, dpr = devicePixelRatio || 1): void {
+    this.fitted = { width, height, dpr };
+    this.fit.resize(width, height, dpr);
+    this.applyFit();
+    this.renderOnce();
+  }
+
+  /** The world point (design units, y up) under a window position. */
+  pageToDesign(x: number, y: number): Point {
+    return this.fit.pageToDesign(x, y);
+  }
+
+  /** The window position (CSS pixels) where a world point is drawn. */
+  designToPage(x: number, y: number): Point {
+    return this.fit.designToPage({ x, y });
+  }
+
+  /** Draws the running scene now. */
+  renderOnce(): void {
+    const t0 = performance.now();
+    const dc = this.dc;
+    dc.frame++;
+    dc.drawCalls = 0;
+    dc.repeatPass = false;
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    const scene = this.director.getScene();
+    const camera = Camera.main;
+    const clearsColor = !!camera && (camera.clearFlags & Camera.ClearFlags.COLOR) !== 0;
+    ctx.fillStyle = clearsColor ? camera.backgroundColor.toCss() : this.clearColor;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    let nodes = 0;
+    if (scene) {
+      this.rootMatrix(camera);
+      this.walker.walk(scene, this.root, this.visitor);
+      nodes = this.walker.drawnNodes;
+    }
+    if (dc.frame % SWEEP_EVERY === 0) this.masks.sweep(dc.frame, dc);
+    const s = this.stats;
+    s.drawMs = performance.now() - t0;
+    s.nodes = nodes;
+    s.drawCalls = dc.drawCalls;
+    s.offscreenCanvases = dc.pool.created;
+    s.frame = dc.frame;
+  }
+
+  private drawOne(kind: DrawKind, comp: Component, node: Node, m: Mat23, alpha: number): void {
+    const dc = this.dc;
+    switch (kind) {
+      case 'sprite':
+        this.sprites.draw(comp as Sprite, node, m, alpha, dc);
+        break;
+      case 'label':
+        this.labels.draw(comp as Label, node, m, alpha, dc);
+        break;
+      case 'graphics':
+        this.graphics.draw(comp as Graphics, node, m, alpha, dc);
+        break;
+      case 'particles':
+        this.particles.draw(comp as ParticleSystem, node, m, alpha, dc);
+        break;
+    }
+  }
+
+  /** The view matrix, times the main camera's view when there is one that moves or zooms. */
+  private rootMatrix(camera: Camera | null): void {
+    const v = this.view;
+    const r = this.root;
+    if (!camera) {
+      r.a = v.a;
+      r.b = v.b;
+      r.c = v.c;
+      r.d = v.d;
+      r.tx = v.tx;
+      r.ty = v.ty;
+      return;
+    }
+    // Screen point = (world − camera) · zoom + view size / 2, screen points being design points.
+    const z = camera.zoomRatio || 1;
+    const p = camera.node.convertToWorldSpaceAR();
+    const ex = this.fit.designWidth / 2 - z * p.x;
+    const ey = this.fit.designHeight / 2 - z * p.y;
+    r.a = v.a * z;
+    r.b = v.b * z;
+    r.c = v.c * z;
+    r.d = v.d * z;
+    r.tx = v.a * ex + v.c * ey + v.tx;
+    r.ty = v.b * ex + v.d * ey + v.ty;
+  }
+
+  private applyFit(): void {
+    const f = this.fit;
+    if (this.canvas.width !== f.backingWidth) this.canvas.width = f.backingWidth;
+    if (this.canvas.height !== f.backingHeight) this.canvas.height = f.backingHeight;
+    this.screen.width = f.backingWidth;
+    this.screen.height = f.backingHeight;
+    const [a, b, c, d, e, g] = f.worldToBacking();
+    Object.assign(this.view, { a, b, c, d, tx: e, ty: g });
+    this.dc.pixelsX = Math.abs(a);
+    this.dc.pixelsY = Math.abs(d);
+    this.sprites.invalidate();
+    if (this.fitToWindow) {
+      const s = this.canvas.style;
+      if (!s.position) s.position = 'absolute';
+      s.left = `${f.canvasRect.left}px`;
+      s.top = `${f.canvasRect.top}px`;
+      s.width = `${f.canvasRect.width}px`;
+      s.height = `${f.canvasRect.height}px`;
+    }
+  }
+
+  private refitToWindow(): void {
+    const dpr = devicePixelRatio || 1;
+    const f = this.fitted;
+    if (f.width === innerWidth && f.height === innerHeight && f.dpr === dpr) return;
+    this.resize(innerWidth, innerHeight, dpr);
+  }
+
+  private onAfterUpdate(): void {
+    this.renderOnce();
+  }
+
+  private readonly onResize = (): void => {
+    this.refitToWindow();
+  };
+
+  private readonly onFontsLoaded = (): void => {
+    // Glyphs changed: measure again, and labels lay out again when next read.
+    const m = this.textMeasurer;
+    if (!m) return;
+    m.clear();
+    Label.measurer = m.measurer;
+  };
+
+  /** Each animation frame: hook up again after a director reset, and follow window changes that fire no event. */
+  private readonly watch = (): void => {
+    if (!this.attached) return;
+    if (!this.director.hasEventListener(Director.EVENT_AFTER_UPDATE, this.onAfterUpdate, this)) {
+      this.director.on(Director.EVENT_AFTER_UPDATE, this.onAfterUpdate, this);
+    }
+    if (this.fitToWindow) this.refitToWindow();
+    this.watchHandle = requestAnimationFrame(this.watch);
+  };
+}

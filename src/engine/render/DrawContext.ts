@@ -1,0 +1,78 @@
+// The state the drawers share during one frame: the canvas being drawn into (the screen, or a
+// mask's off-screen layer placed at a device-pixel offset), the frame number, how many backing
+// pixels a design unit covers, and the pool of off-screen canvases. Drawers set the transform,
+// alpha and composite mode they need before each draw; nothing is left for the next one to undo.
+import type { Mat23 } from '../core/Mat23';
+import { CanvasPool } from './CanvasPool';
+
+/** A canvas being drawn into; (ox, oy) is where its top-left sits in the screen's backing pixels. */
+export interface DrawTarget {
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+  ox: number;
+  oy: number;
+  /** The part of the canvas in use, in pixels. */
+  width: number;
+  height: number;
+}
+
+export class DrawContext {
+  /** Off-screen canvases for layers and stencils. */
+  readonly pool: CanvasPool<HTMLCanvasElement>;
+  /** Frames drawn so far; caches and pixel snapping tell frames apart by it. */
+  frame = 0;
+  /** Backing pixels per design unit along x and y (they agree within a pixel over the design). */
+  pixelsX = 1;
+  pixelsY = 1;
+  /** True while a subtree is drawn a second time in one frame (it does not count as drawn again). */
+  repeatPass = false;
+  /** Draw calls issued this frame. */
+  drawCalls = 0;
+
+  private readonly stack: DrawTarget[] = [];
+  private current: DrawTarget;
+
+  constructor(screen: DrawTarget, readonly makeCanvas: (width: number, height: number) => HTMLCanvasElement) {
+    this.current = screen;
+    this.pool = new CanvasPool(makeCanvas);
+  }
+
+  get target(): DrawTarget {
+    return this.current;
+  }
+
+  get ctx(): CanvasRenderingContext2D {
+    return this.current.ctx;
+  }
+
+  /** Draws into `t` until `popTarget`. */
+  pushTarget(t: DrawTarget): void {
+    this.stack.push(this.current);
+    this.current = t;
+  }
+
+  popTarget(): DrawTarget {
+    const t = this.current;
+    const prev = this.stack.pop();
+    if (prev) this.current = prev;
+    return t;
+  }
+
+  /** Sets `m` (backing pixels ← local, y up) on the current target. */
+  setTransform(m: Mat23): void {
+    const t = this.current;
+    t.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx - t.ox, m.ty - t.oy);
+  }
+
+  /** Sets `m` × a y flip, for what is laid out y down (pictures, text): local (x, y) is drawn at (x, −y). */
+  setTransformFlipped(m: Mat23): void {
+    const t = this.current;
+    t.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx - t.ox, m.ty - t.oy);
+  }
+
+  /** Sets the transform to screen backing pixels. */
+  setDeviceTransform(): void {
+    const t = this.current;
+    t.ctx.setTransform(1, 0, 0, 1, -t.ox, -t.oy);
+  }
+}

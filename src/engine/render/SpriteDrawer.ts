@@ -1,0 +1,191 @@
+// Draws sprites: the frame's picture over the node's rect, simple, nine-sliced or filled (bands cut
+// from the picture, radial fills through a pie-shaped clip), mirrored by flipX / flipY, tinted by
+// the node's colour through a cached multiplied copy. SVG pictures are drawn from a bitmap rastered
+// at the screen's scale. Pictures that stay upright land on whole device pixels unless they creep.
+import type { Mat23 } from '../core/Mat23';
+import type { Node } from '../core/Node';
+import { Sprite } from '../ui/Sprite';
+import type { SpriteFrame } from '../ui/SpriteFrame';
+import type { DrawContext } from './DrawContext';
+import { PixelSnap } from './PixelSnap';
+import { RasterCache } from './RasterCache';
+import { SpriteGeometry } from './SpriteGeometry';
+import { TintCache } from './TintCache';
+
+/** Whether a transform keeps pictures upright and unmirrored (the case that can snap to pixels). */
+function upright(a: number, b: number, c: number, d: number): boolean {
+  return Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9 && a > 0 && d > 0;
+}
+
+export class SpriteDrawer {
+  private readonly geometry = new SpriteGeometry();
+  private readonly rasters: RasterCache;
+  private readonly tints: TintCache;
+  private readonly snaps = new WeakMap<Sprite, PixelSnap>();
+  // The resolved picture of the sprite being drawn: a source image and where the frame's region sits in it.
+  private src: CanvasImageSource | null = null;
+  private srcX = 0;
+  private srcY = 0;
+  private srcKx = 1;
+  private srcKy = 1;
+
+  constructor(makeCanvas: (width: number, height: number) => HTMLCanvasElement) {
+    this.rasters = new RasterCache(makeCanvas);
+    this.tints = new TintCache(makeCanvas);
+  }
+
+  /** The screen's scale changed: SVG pictures are rastered again at the new one. */
+  invalidate(): void {
+    this.rasters.invalidate();
+  }
+
+  draw(sprite: Sprite, node: Node, m: Mat23, alpha: number, dc: DrawContext): void {
+    const frame = sprite.spriteFrame;
+    const image = frame?.image as object | null | undefined;
+    if (!frame || !image || !RasterCache.isReady(image)) return;
+    const size = RasterCache.sizeOf(image);
+    const region = frame.rect;
+    const regionW = region ? region.width : size.width;
+    const regionH = region ? region.height : size.height;
+    const r = node.getLocalRect();
+    if (this.geometry.compute(sprite, frame, r, regionW, regionH) === 0) return;
+    const radial = sprite.type === Sprite.Type.FILLED && sprite.fillType === Sprite.FillType.RADIAL;
+    const sector = radial ? sprite.getRadialSector() : null;
+    if (sector && sector.sweep === 0) return;
+    this.resolve(frame, image, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, dc);
+
+    const ctx = dc.ctx;
+    ctx.globalAlpha = alpha * (node.color.a / 255);
+    ctx.globalCompositeOperation = 'source-over';
+    if (sector) {
+      ctx.save();
+      dc.setTransform(m);
+      ctx.beginPath();
+      const { center, startAngle, sweep } = sector;
+      const reach = 2 * Math.hypot(r.width, r.height) + 1;
+      if (Math.abs(sweep) >= 2 * Math.PI) ctx.rect(r.x, r.y, r.width, r.height);
+      else {
+        ctx.moveTo(center.x, center.y);
+        // Local space is y up, so a growing angle is counter-clockwise on screen, as the fill means.
+        ctx.arc(center.x, center.y, reach, startAngle, startAngle + sweep, sweep < 0);
+        ctx.closePath();
+      }
+      ctx.clip();
+    }
+    this.drawParts(sprite, r.x + r.width / 2, r.y + r.height / 2, m, dc);
+    if (sector) ctx.restore();
+  }
+
+  /** Picks the source for the frame: the image, its SVG raster, or a tinted copy of either. */
+  private resolve(frame: SpriteFrame, image: object, node: Node, rx: number, ry: number, rw: number, rh: number, dc: DrawContext): void {
+    let source = image as CanvasImageSource;
+    let kx = 1;
+    let ky = 1;
+    // An SVG is rastered so that, at node scale 1, one bitmap pixel covers one screen pixel.
+    const size = RasterCache.sizeOf(image);
+    const fx = (frame.width || rw) / rw;
+    const fy = (frame.height || rh) / rh;
+    const raster = this.rasters.get(image, size.width * fx * dc.pixelsX, size.height * fy * dc.pixelsY);
+    if (raster) {
+      source = raster;
+      kx = raster.width / size.width;
+      ky = raster.height / size.height;
+    }
+    let x = rx * kx;
+    let y = ry * ky;
+    const c = node.color;
+    if (!c.isWhite()) {
+      const w = Math.max(1, Math.round(rw * kx));
+      const h = Math.max(1, Math.round(rh * ky));
+      source = this.tints.get(frame, (c.r << 16) | (c.g << 8) | c.b, source, x, y, rw * kx, rh * ky, w, h, dc.frame);
+      x = 0;
+      y = 0;
+      kx = w / rw;
+      ky = h / rh;
+    }
+    this.src = source;
+    this.srcX = x;
+    this.srcY = y;
+    this.srcKx = kx;
+    this.srcKy = ky;
+  }
+
+  private drawParts(sprite: Sprite, cx: number, cy: number, m: Mat23, dc: DrawContext): void {
+    const g = this.geometry;
+    const ctx = dc.ctx;
+    const t = dc.target;
+    // Mirroring about the rect's centre, then the y flip to lay the picture out y down.
+    const fx = sprite.flipX ? -1 : 1;
+    const fy = sprite.flipY ? -1 : 1;
+    const a = m.a * fx;
+    const b = m.b * fx;
+    const c = -m.c * fy;
+    const d = -m.d * fy;
+    const tx = m.tx + m.a * cx * (1 - fx) + m.c * cy * (1 - fy) - t.ox;
+    const ty = m.ty + m.b * cx * (1 - fx) + m.d * cy * (1 - fy) - t.oy;
+    const src = this.src!;
+    const kx = this.srcKx;
+    const ky = this.srcKy;
+    if (upright(a, b, c, d)) {
+      // Upright: place every part in device pixels directly, edges rounded where that is safe.
+      const first = g.parts[0];
+      let left = Infinity;
+      let top = Infinity;
+      let right = -Infinity;
+      let bottom = -Infinity;
+      for (let i = 0; i < g.count; i++) {
+        const p = g.parts[i];
+        left = Math.min(left, a * p.dx + tx);
+        top = Math.min(top, d * p.dy + ty);
+        right = Math.max(right, a * (p.dx + p.dw) + tx);
+        bottom = Math.max(bottom, d * (p.dy + p.dh) + ty);
+      }
+      let snap = this.snaps.get(sprite);
+      if (!snap) {
+        snap = new PixelSnap();
+        this.snaps.set(sprite, snap);
+      }
+      snap.update(dc.frame, left + t.ox, top + t.oy, right + t.ox, bottom + t.oy);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      if (g.count === 1) {
+        // One part: round the corner and the size separately, so a still picture keeps its exact pixel size.
+        const x0 = a * first.dx + tx;
+        const y0 = d * first.dy + ty;
+        const w = a * first.dw;
+        const h = d * first.dh;
+        const X = snap.snapX ? Math.round(x0) : x0;
+        const Y = snap.snapY ? Math.round(y0) : y0;
+        const W = snap.snapX ? Math.max(1, Math.round(w)) : w;
+        const H = snap.snapY ? Math.max(1, Math.round(h)) : h;
+        ctx.drawImage(src, this.srcX + first.sx * kx, this.srcY + first.sy * ky, first.sw * kx, first.sh * ky, X, Y, W, H);
+      } else {
+        // Several parts: round each edge, so neighbouring parts meet without seams.
+        for (let i = 0; i < g.count; i++) {
+          const p = g.parts[i];
+          let x0 = a * p.dx + tx;
+          let x1 = a * (p.dx + p.dw) + tx;
+          let y0 = d * p.dy + ty;
+          let y1 = d * (p.dy + p.dh) + ty;
+          if (snap.snapX) {
+            x0 = Math.round(x0);
+            x1 = Math.round(x1);
+          }
+          if (snap.snapY) {
+            y0 = Math.round(y0);
+            y1 = Math.round(y1);
+          }
+          if (x1 <= x0 || y1 <= y0) continue;
+          ctx.drawImage(src, this.srcX + p.sx * kx, this.srcY + p.sy * ky, p.sw * kx, p.sh * ky, x0, y0, x1 - x0, y1 - y0);
+        }
+      }
+      dc.drawCalls += g.count;
+      return;
+    }
+    ctx.setTransform(a, b, c, d, tx, ty);
+    for (let i = 0; i < g.count; i++) {
+      const p = g.parts[i];
+      ctx.drawImage(src, this.srcX + p.sx * kx, this.srcY + p.sy * ky, p.sw * kx, p.sh * ky, p.dx, p.dy, p.dw, p.dh);
+    }
+    dc.drawCalls += g.count;
+  }
+}

@@ -1,0 +1,105 @@
+// The off-screen canvas of one painted stencil: white where shapes were painted, clear elsewhere,
+// covering the tracker's region of the mask node's local space. Each frame paints only the shapes
+// added since the last (see StencilTracker), so a stencil of thousands of discs costs the few new
+// ones, and the masks composite the canvas as it stands.
+import type { Mat23 } from '../core/Mat23';
+import type { Rect } from '../core/Rect';
+import type { Stencil, StencilShape } from '../ui/Stencil';
+import type { CanvasPool } from './CanvasPool';
+import { StencilTracker } from './StencilTracker';
+
+export class StencilLayer {
+  readonly tracker = new StencilTracker();
+  canvas: HTMLCanvasElement | null = null;
+  /** The renderer frame this layer was last used in (idle layers give their canvas back). */
+  lastUsed = 0;
+
+  /** Brings the canvas up to date with `stencil` for a mask drawn with `m`; false while there is nothing to show. */
+  update(stencil: Stencil, nodeRect: Rect, m: Mat23, pool: CanvasPool<HTMLCanvasElement>, frame: number): boolean {
+    this.lastUsed = frame;
+    const t = this.tracker;
+    const plan = t.update(stencil, nodeRect, m);
+    const w = t.pixelWidth;
+    const h = t.pixelHeight;
+    if (!t.region || w === 0 || h === 0) return false;
+    if (plan.reset || !this.canvas) {
+      if (this.canvas && (this.canvas.width < w || this.canvas.height < h)) {
+        pool.release(this.canvas);
+        this.canvas = null;
+      }
+      this.canvas ??= pool.acquire(w, h);
+    }
+    const ctx = this.canvas.getContext('2d')!;
+    if (plan.reset) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    }
+    if (plan.shapes.length > 0) this.paint(ctx, plan.shapes);
+    return true;
+  }
+
+  /** Gives the canvas back to the pool (the stencil is no longer drawn). */
+  dispose(pool: CanvasPool<HTMLCanvasElement>): void {
+    if (this.canvas) pool.release(this.canvas);
+    this.canvas = null;
+    this.tracker.region = null;
+    this.tracker.version = 0;
+  }
+
+  private paint(ctx: CanvasRenderingContext2D, shapes: readonly StencilShape[]): void {
+    const p = this.tracker.paint;
+    ctx.setTransform(p.a, p.b, p.c, p.d, p.tx, p.ty);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.fillStyle = '#fff';
+    ctx.strokeStyle = '#fff';
+    ctx.lineCap = 'round';
+    // Discs, rects and ellipses go in one path and one fill (non-zero: their union).
+    let open = false;
+    for (const sh of shapes) {
+      switch (sh.kind) {
+        case 'circle':
+          if (!open) ctx.beginPath();
+          open = true;
+          ctx.moveTo(sh.x + sh.radius, sh.y);
+          ctx.arc(sh.x, sh.y, sh.radius, 0, 2 * Math.PI);
+          ctx.closePath();
+          break;
+        case 'rect':
+          if (!open) ctx.beginPath();
+          open = true;
+          ctx.rect(sh.x, sh.y, sh.width, sh.height);
+          break;
+        case 'ellipse':
+          if (!open) ctx.beginPath();
+          open = true;
+          ctx.moveTo(sh.x + sh.radiusX, sh.y);
+          ctx.ellipse(sh.x, sh.y, sh.radiusX, sh.radiusY, 0, 0, 2 * Math.PI);
+          ctx.closePath();
+          break;
+        case 'polygon': {
+          // Polygons are even-odd on their own: fill each apart from the rest.
+          if (open) ctx.fill();
+          open = false;
+          ctx.beginPath();
+          const pts = sh.points;
+          ctx.moveTo(pts[0].x, pts[0].y);
+          for (let i = 1; i < pts.length; i++) ctx.lineTo(pts[i].x, pts[i].y);
+          ctx.closePath();
+          ctx.fill('evenodd');
+          break;
+        }
+        case 'line':
+          if (open) ctx.fill();
+          open = false;
+          ctx.beginPath();
+          ctx.lineWidth = sh.width;
+          ctx.moveTo(sh.from.x, sh.from.y);
+          ctx.lineTo(sh.to.x, sh.to.y);
+          ctx.stroke();
+          break;
+      }
+    }
+    if (open) ctx.fill();
+  }
+}

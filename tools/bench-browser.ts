@@ -1,0 +1,126 @@
+// Browser benchmarks of the renderer, printed as figures (no thresholds): builds the small page in
+// tools/bench-pages with Vite into a temporary folder, serves it on 127.0.0.1, opens it in Debian's
+// Chromium through playwright-core, and times frames (director tick + drawing + the raster flush).
+//
+//   npx tsx tools/bench-browser.ts                 the figures
+//   npx tsx tools/bench-browser.ts --shot out.png  also a screenshot of the renderer's check scene
+import { createServer, type Server } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+
+const ROOT = resolve(import.meta.dirname, 'bench-pages');
+const WARMUP = 60;
+const FRAMES = 300;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+interface Timing {
+  total: number[];
+  script: number[];
+  extra: Record<string, number>;
+}
+
+interface BenchApi {
+  sprites(count: number, warmup: number, frames: number): Promise<Timing>;
+  wipe(perFrame: number, warmup: number, frames: number): Promise<Timing>;
+  showcase(seconds: number): Promise<void>;
+}
+
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^([/\\])+/, '');
+    if (path === 'favicon.ico') {
+      res.writeHead(204).end();
+      return;
+    }
+    const file = join(dir, path === '' ? 'index.html' : path);
+    if (!file.startsWith(dir) || !existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => {
+    const addr = server.address();
+    ok({ server, url: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/` });
+  }));
+}
+
+function summary(ms: number[]): { mean: number; p95: number } {
+  const sorted = ms.slice().sort((a, b) => a - b);
+  const mean = ms.reduce((s, v) => s + v, 0) / Math.max(1, ms.length);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+  return { mean, p95 };
+}
+
+function line(name: string, t: Timing): string {
+  const all = summary(t.total);
+  const script = summary(t.script);
+  return `browser: ${name}: mean ${all.mean.toFixed(2)} ms, p95 ${all.p95.toFixed(2)} ms per frame (script alone: mean ${script.mean.toFixed(2)} ms, p95 ${script.p95.toFixed(2)} ms)`;
+}
+
+async function main(): Promise<void> {
+  const shotAt = process.argv.indexOf('--shot');
+  const shot = shotAt >= 0 ? resolve(process.argv[shotAt + 1] ?? 'renderer-check.png') : null;
+  const out = mkdtempSync(join(tmpdir(), 'bench-browser-'));
+  let server: Server | null = null;
+  const browser = await (async () => {
+    await build({ root: ROOT, base: './', configFile: false, logLevel: 'warn', publicDir: false, build: { outDir: out, emptyOutDir: true, target: 'es2022' } });
+    const s = await serve(out);
+    server = s.server;
+    const b = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    return { b, url: s.url };
+  })();
+  try {
+    const context = await browser.b.newContext({ viewport: { width: 390, height: 700 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(browser.url);
+    await page.waitForFunction(() => 'bench' in window || '__bench' in window);
+    const api = (fn: keyof BenchApi, ...args: number[]) =>
+      page.evaluate(([f, a]) => ((window as unknown as { __bench: Record<string, (...x: number[]) => unknown> }).__bench[f as string](...(a as number[])) as Promise<Timing>), [fn, args] as const);
+
+    const sprites = await api('sprites', 300, WARMUP, FRAMES);
+    console.log(line('300 moving sprites', sprites));
+    // Seven discs a frame: 420 before timing starts, about 2,500 by the end.
+    const wipe = await api('wipe', 7, WARMUP, FRAMES);
+    console.log(line(`600 × 400 masked layer (graphics stencil), discs added over time (${wipe.extra.discs} at the end)`, wipe));
+    const early = summary(wipe.total.slice(0, 100)).mean;
+    const late = summary(wipe.total.slice(-100)).mean;
+    console.log(`browser: masked layer, first 100 timed frames mean ${early.toFixed(2)} ms, last 100 mean ${late.toFixed(2)} ms; off-screen canvases made: ${wipe.extra.offscreenCanvases}`);
+    for (const t of [sprites, wipe]) if (t.extra.framesDrawn !== WARMUP + FRAMES) errors.push(`the renderer drew ${t.extra.framesDrawn} of ${WARMUP + FRAMES} frames`);
+
+    if (shot) {
+      await api('showcase', 1);
+      await page.screenshot({ path: shot });
+      console.log(`browser: renderer check scene written to ${shot}`);
+    }
+    if (errors.length) {
+      console.log(`browser: page errors:\n  ${errors.join('\n  ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.b.close();
+    (server as Server | null)?.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,109 @@
+// The scenes the browser bench times: many moving sprites, and a wipe layer whose painted stencil
+// gains discs every frame.
+import { Color } from '../../src/engine/core/Color';
+import { Component } from '../../src/engine/core/Component';
+import { Node } from '../../src/engine/core/Node';
+import { Scene } from '../../src/engine/core/Scene';
+import { Graphics } from '../../src/engine/ui/Graphics';
+import { Mask } from '../../src/engine/ui/Mask';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import { Pictures } from './Pictures';
+
+/** Circles around where it was put, at its own speed: some creep, most move briskly. */
+class Orbit extends Component {
+  speed = 1;
+  radius = 40;
+  private t = 0;
+  private cx = 0;
+  private cy = 0;
+  override onLoad(): void {
+    this.cx = this.node.x;
+    this.cy = this.node.y;
+  }
+  override update(dt: number): void {
+    this.t += dt * this.speed;
+    this.node.setPosition(this.cx + Math.cos(this.t) * this.radius, this.cy + Math.sin(this.t) * this.radius);
+  }
+}
+
+/** Paints `perFrame` discs a frame into a mask's stencil, at repeatable pseudo-random places. */
+class Wiper extends Component {
+  mask: Mask | null = null;
+  perFrame = 7;
+  radius = 22;
+  private seed = 12345;
+  override update(): void {
+    const m = this.mask;
+    if (!m) return;
+    const w = m.node.width;
+    const h = m.node.height;
+    for (let i = 0; i < this.perFrame; i++) m.stencil.addCircle((this.rand() - 0.5) * w, (this.rand() - 0.5) * h, this.radius);
+  }
+  private rand(): number {
+    this.seed = (this.seed * 16807) % 2147483647;
+    return this.seed / 2147483647;
+  }
+}
+
+function root(name: string): { scene: Scene; canvas: Node } {
+  const scene = new Scene(name);
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(750, 1334);
+  canvas.setPosition(375, 667);
+  scene.addChild(canvas);
+  return { scene, canvas };
+}
+
+export class BenchScenes {
+  /** A background and `count` icon sprites, each circling at its own speed. */
+  static async sprites(count: number): Promise<Scene> {
+    const { scene, canvas } = root('bench-sprites');
+    const bg = new Node('bg');
+    canvas.addChild(bg);
+    bg.addComponent(Sprite).spriteFrame = await Pictures.frame(Pictures.background(), 'bg');
+    const frames = await Promise.all([0, 40, 120, 200, 280].map((h, i) => Pictures.frame(Pictures.icon(h), `icon${i}`)));
+    let seed = 99;
+    const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    for (let i = 0; i < count; i++) {
+      const n = new Node(`s${i}`);
+      n.setPosition((rand() - 0.5) * 650, (rand() - 0.5) * 1200);
+      canvas.addChild(n);
+      n.addComponent(Sprite).spriteFrame = frames[i % frames.length];
+      const o = n.addComponent(Orbit);
+      o.speed = 0.2 + rand() * 3;
+      o.radius = 20 + rand() * 60;
+    }
+    return scene;
+  }
+
+  /** A 600 × 400 dirt layer under an inverted painted stencil that gains `perFrame` discs each frame. */
+  static async wipe(perFrame: number): Promise<{ scene: Scene; mask: Mask }> {
+    const { scene, canvas } = root('bench-wipe');
+    const pic = new Node('picture');
+    canvas.addChild(pic);
+    pic.addComponent(Sprite).spriteFrame = await Pictures.frame(Pictures.landscape(), 'landscape');
+    const maskNode = new Node('dirtMask');
+    maskNode.setContentSize(600, 400);
+    canvas.addChild(maskNode);
+    const mask = maskNode.addComponent(Mask);
+    mask.type = Mask.Type.GRAPHICS_STENCIL;
+    mask.inverted = true;
+    mask.startFromNodeShape = false;
+    const dirtNode = new Node('dirt');
+    dirtNode.setContentSize(600, 400);
+    maskNode.addChild(dirtNode);
+    const dirt = dirtNode.addComponent(Graphics);
+    dirt.fillColor = Color.fromHex('#8a6a4a');
+    dirt.rect(-300, -200, 600, 400);
+    dirt.fill();
+    dirt.fillColor = Color.fromHex('#6e5136');
+    let seed = 7;
+    const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    for (let i = 0; i < 30; i++) dirt.circle(-280 + rand() * 560, -180 + rand() * 360, 12 + (i % 5) * 5);
+    dirt.fill();
+    const wiper = canvas.addComponent(Wiper);
+    wiper.mask = mask;
+    wiper.perFrame = perFrame;
+    return { scene, mask };
+  }
+}

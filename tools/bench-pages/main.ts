@@ -1,0 +1,76 @@
+// The page the browser bench and the renderer's visual check drive: it builds a scene, attaches
+// the real renderer to a window-sized canvas, and exposes `window.__bench` to the driving tool.
+import { director } from '../../src/engine/core/Director';
+import { CanvasRenderer } from '../../src/engine/render/CanvasRenderer';
+import { BenchScenes } from './BenchScenes';
+import { ShowcaseScene } from './ShowcaseScene';
+
+interface Timing {
+  /** Milliseconds per frame: tick + drawing + raster flush, and tick + drawing alone. */
+  total: number[];
+  script: number[];
+  /** Figures the scene reports at the end (for example the number of painted discs). */
+  extra: Record<string, number>;
+}
+
+const canvas = document.createElement('canvas');
+document.body.append(canvas);
+const renderer = new CanvasRenderer({ canvas, director });
+renderer.attach();
+const ctx = canvas.getContext('2d')!;
+
+/** A fresh director (which drops every listener) with the renderer hooked up again. */
+function freshDirector(): void {
+  director.reset();
+  renderer.detach();
+  renderer.attach();
+}
+
+/** Runs `warmup` untimed frames, then `frames` timed ones of 1/60 s each. */
+function time(warmup: number, frames: number): Timing {
+  const total: number[] = [];
+  const script: number[] = [];
+  const drawnBefore = renderer.stats.frame;
+  for (let i = 0; i < warmup + frames; i++) {
+    const t0 = performance.now();
+    director.tick(1 / 60);
+    const t1 = performance.now();
+    // Reading a pixel makes the browser raster what the frame drew, so its cost is counted.
+    ctx.getImageData(0, 0, 1, 1);
+    const t2 = performance.now();
+    if (i >= warmup) {
+      total.push(t2 - t0);
+      script.push(t1 - t0);
+    }
+  }
+  return { total, script, extra: { framesDrawn: renderer.stats.frame - drawnBefore } };
+}
+
+const bench = {
+  async sprites(count: number, warmup: number, frames: number): Promise<Timing> {
+    freshDirector();
+    director.runScene(await BenchScenes.sprites(count));
+    const t = time(warmup, frames);
+    t.extra.drawnNodes = renderer.stats.nodes;
+    return t;
+  },
+  async wipe(perFrame: number, warmup: number, frames: number): Promise<Timing> {
+    freshDirector();
+    const { scene, mask } = await BenchScenes.wipe(perFrame);
+    director.runScene(scene);
+    const t = time(warmup, frames);
+    t.extra.discs = mask.stencil.version;
+    t.extra.offscreenCanvases = renderer.stats.offscreenCanvases;
+    return t;
+  },
+  async showcase(seconds: number): Promise<void> {
+    freshDirector();
+    director.runScene(await ShowcaseScene.build());
+    await document.fonts.ready;
+    for (let i = 0; i < Math.round(seconds * 60); i++) director.tick(1 / 60);
+    await new Promise((r) => requestAnimationFrame(() => r(null)));
+  },
+  stats: () => ({ ...renderer.stats }),
+};
+
+(window as unknown as { __bench: typeof bench }).__bench = bench;
