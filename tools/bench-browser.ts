@@ -3,7 +3,8 @@
 // Chromium through playwright-core, and times frames (director tick + drawing + the raster flush).
 //
 //   npx tsx tools/bench-browser.ts                 the figures
-//   npx tsx tools/bench-browser.ts --shot out.png  also a screenshot of the renderer's check scene
+//   npx tsx tools/bench-browser.ts --check         also draw the renderer's check scene and test its pixels
+//   npx tsx tools/bench-browser.ts --shot out.png  the same, and save a screenshot of it to look at
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,6 +34,7 @@ interface BenchApi {
   sprites(count: number, warmup: number, frames: number): Promise<Timing>;
   wipe(perFrame: number, warmup: number, frames: number): Promise<Timing>;
   showcase(seconds: number): Promise<void>;
+  check(): Promise<Array<{ name: string; ok: boolean; rgb: number[] }>>;
 }
 
 function serve(dir: string): Promise<{ server: Server; url: string }> {
@@ -72,6 +74,7 @@ function line(name: string, t: Timing): string {
 async function main(): Promise<void> {
   const shotAt = process.argv.indexOf('--shot');
   const shot = shotAt >= 0 ? resolve(process.argv[shotAt + 1] ?? 'renderer-check.png') : null;
+  const check = shot !== null || process.argv.includes('--check');
   const out = mkdtempSync(join(tmpdir(), 'bench-browser-'));
   let server: Server | null = null;
   const browser = await (async () => {
@@ -107,10 +110,17 @@ async function main(): Promise<void> {
     console.log(`browser: masked layer, first 100 timed frames mean ${early.toFixed(2)} ms, last 100 mean ${late.toFixed(2)} ms; off-screen canvases made: ${wipe.extra.offscreenCanvases}`);
     for (const t of [sprites, wipe]) if (t.extra.framesDrawn !== WARMUP + FRAMES) errors.push(`the renderer drew ${t.extra.framesDrawn} of ${WARMUP + FRAMES} frames`);
 
-    if (shot) {
-      await api('showcase', 1);
-      await page.screenshot({ path: shot });
-      console.log(`browser: renderer check scene written to ${shot}`);
+    if (check) {
+      const probes = (await page.evaluate(() =>
+        (window as unknown as { __bench: BenchApi }).__bench.check(),
+      )) as Awaited<ReturnType<BenchApi['check']>>;
+      const failed = probes.filter((p) => !p.ok);
+      for (const p of failed) errors.push(`check scene: ${p.name} (saw rgb ${p.rgb.join(', ')})`);
+      console.log(`browser: renderer check scene: ${probes.length - failed.length} of ${probes.length} probes as expected`);
+      if (shot) {
+        await page.screenshot({ path: shot });
+        console.log(`browser: renderer check scene written to ${shot}`);
+      }
     }
     if (errors.length) {
       console.log(`browser: page errors:\n  ${errors.join('\n  ')}`);

@@ -35,7 +35,48 @@ function label(parent: Node, name: string, text: string, x: number, y: number, w
   return l;
 }
 
+/** A point of the scene (world units) and what its colour must be once drawn. */
+export interface Probe {
+  name: string;
+  x: number;
+  y: number;
+  expect: (r: number, g: number, b: number) => boolean;
+}
+
+const pink = (r: number, g: number, b: number) => r > 190 && g < 120 && b > 80;
+const white = (r: number, g: number, b: number) => r > 235 && g > 235 && b > 235;
+const backdrop = (r: number, g: number, b: number) => r > 220 && g > 235 && b > 245 && b - r > 10;
+const sky = (r: number, g: number, b: number) => b > 220 && r < 170;
+const dirt = (r: number, g: number, b: number) => r < 160 && r > g && g > b;
+const painted = (r: number, g: number, b: number) => !backdrop(r, g, b);
+
 export class ShowcaseScene {
+  /** Where the scene must show what (the Canvas node sits at 375, 667). */
+  static readonly probes: readonly Probe[] = [
+    { name: 'y is up: the dot of the arrow card is at its top-left', x: 41, y: 1281, expect: pink },
+    { name: 'the arrow card is white below its dot', x: 41, y: 1173, expect: white },
+    { name: 'flipX mirrors: the dot is at the top-right', x: 389, y: 1281, expect: pink },
+    { name: 'flipX mirrors: no dot at the top-left', x: 321, y: 1281, expect: white },
+    { name: 'flipY mirrors: the dot is at the bottom-left', x: 601, y: 1173, expect: pink },
+    { name: 'a red tint multiplies the white card', x: 260, y: 1187, expect: (r, g, b) => r > 200 && g < 140 && b < 140 },
+    { name: 'a turn of 30° is counter-clockwise: the arrow head leans left', x: 475, y: 1262, expect: (r, g, b) => b > 180 && r < 120 },
+    { name: 'a turn of 30° is counter-clockwise: not right', x: 515, y: 1262, expect: white },
+    { name: 'the wiped stripe shows the sky below the dirt', x: 505, y: 657, expect: sky },
+    { name: 'the wiped line shows the sky below the dirt', x: 175, y: 747, expect: sky },
+    { name: 'dirt stays where nothing was wiped', x: 575, y: 427, expect: dirt },
+    { name: 'a scroll view hides content above its window', x: 710, y: 372, expect: backdrop },
+    { name: 'a scroll view shows content inside its window', x: 655, y: 300, expect: painted },
+    { name: 'a radial fill covers its first quarter turn', x: 105, y: 287, expect: painted },
+    { name: 'a radial fill leaves its third quarter empty', x: 45, y: 247, expect: backdrop },
+    { name: 'a horizontal fill shows its first 60 %', x: 200, y: 307, expect: painted },
+    { name: 'a horizontal fill hides the rest', x: 400, y: 307, expect: backdrop },
+    { name: 'an ellipse mask hides its corners', x: 471, y: 331, expect: backdrop },
+    { name: 'an ellipse mask shows its middle', x: 525, y: 237, expect: painted },
+    { name: 'an inverted rect mask hides its middle', x: 175, y: 77, expect: backdrop },
+    { name: 'an inverted rect mask shows what lies outside it', x: 175, y: 127, expect: (r, g, b) => b > 180 && r < 120 },
+    { name: 'opacity multiplies: a half-faded arrow is pale blue', x: 475, y: 57, expect: (r, g, b) => r > 120 && r < 200 && b > 220 },
+  ];
+
   static async build(): Promise<Scene> {
     const [arrow, arrowGreen, button, landscape, icon] = await Promise.all([
       Pictures.frame(Pictures.arrow(), 'arrow'),
@@ -165,8 +206,23 @@ export class ShowcaseScene {
     sv.content = content;
     sv.scrollToOffset({ x: 0, y: 70 });
 
-    // Bottom: particles, and a half-transparent group (opacity multiplies down).
-    const ps = child(canvas, 'sparks', -250, -580).addComponent(ParticleSystem);
+    // Bottom: an inverted rect mask (the arrow shows only outside the node's rect: its middle is
+    // cut away), a plain stencil mask turned 15° (the arrow shows only under three painted discs),
+    // particles, and a half-transparent group (opacity multiplies down).
+    const cut = child(canvas, 'cut', -200, -590, 120, 50);
+    const cutMask = cut.addComponent(Mask);
+    cutMask.inverted = true;
+    sprite(cut, 'cutArrow', arrow, 0, 0);
+    const spots = child(canvas, 'spots', -50, -590, 120, 160);
+    spots.angle = 15;
+    const spotMask = spots.addComponent(Mask);
+    spotMask.type = Mask.Type.GRAPHICS_STENCIL;
+    spotMask.startFromNodeShape = false;
+    spotMask.stencil.addCircle(0, 50, 30);
+    spotMask.stencil.addCircle(-30, -30, 25);
+    spotMask.stencil.addRect(10, -70, 40, 40);
+    sprite(spots, 'spotArrow', arrow, 0, 0);
+    const ps = child(canvas, 'sparks', -330, -600).addComponent(ParticleSystem);
     ps.emissionRate = 40;
     ps.speed = 120;
     ps.angleVar = 40;

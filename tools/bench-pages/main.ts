@@ -70,6 +70,18 @@ const bench = {
     for (let i = 0; i < Math.round(seconds * 60); i++) director.tick(1 / 60);
     await new Promise((r) => requestAnimationFrame(() => r(null)));
   },
+  /** Draws the check scene and reads the colour at each of its probes. */
+  async check(): Promise<Array<{ name: string; ok: boolean; rgb: number[] }>> {
+    await bench.showcase(1);
+    const m = renderer.fit.worldToBacking();
+    return ShowcaseScene.probes.map((p) => {
+      const x = Math.round(m[0] * p.x + m[2] * p.y + m[4]);
+      const y = Math.round(m[1] * p.x + m[3] * p.y + m[5]);
+      const d = ctx.getImageData(x - 1, y - 1, 3, 3).data;
+      const rgb = [0, 1, 2].map((c) => Math.round((d[c] + d[c + 4] + d[c + 8] + d[c + 12] + d[c + 16] + d[c + 20] + d[c + 24] + d[c + 28] + d[c + 32]) / 9));
+      return { name: p.name, ok: p.expect(rgb[0], rgb[1], rgb[2]), rgb };
+    });
+  },
   stats: () => ({ ...renderer.stats }),
 };
 

@@ -249,6 +249,7 @@ export class CanvasRenderer {
     Object.assign(this.view, { a, b, c, d, tx: e, ty: g });
     this.dc.pixelsX = Math.abs(a);
     this.dc.pixelsY = Math.abs(d);
+    this.dc.creep = Math.min(1, 1 / Math.max(1, f.devicePixelRatio));
     this.sprites.invalidate();
     if (this.fitToWindow) {
       const s = this.canvas.style;

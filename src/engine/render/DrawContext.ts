@@ -24,6 +24,8 @@ export class DrawContext {
   /** Backing pixels per design unit along x and y (they agree within a pixel over the design). */
   pixelsX = 1;
   pixelsY = 1;
+  /** Device pixels a frame below which a moving picture keeps its fractional position (see PixelSnap). */
+  creep = 1;
   /** True while a subtree is drawn a second time in one frame (it does not count as drawn again). */
   repeatPass = false;
   /** Draw calls issued this frame. */

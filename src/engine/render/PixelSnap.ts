@@ -1,11 +1,9 @@
 // Whether a picture is drawn at whole device pixels this frame, per axis. Whole pixels draw sharp and
-// raster about twice as fast in software (no resampling of every edge), but a picture creeping by a
-// fraction of a pixel per frame would then move in visible one-pixel jumps. So an axis snaps while
-// the picture stands still on it or moves at least a pixel a frame (every frame then moves it), and
-// keeps its fractional position while it creeps.
-
-/** Movement per frame, in device pixels, from which whole-pixel steps are no longer visible. */
-const MIN_STEP = 1;
+// raster several times faster in software (no resampling), but a picture creeping by a fraction of a
+// pixel per frame would then move in uneven one-pixel jumps. So an axis snaps while the picture
+// stands still on it or moves at least `creep` device pixels a frame, and keeps its fractional
+// position while it creeps. The renderer sets `creep` to one device pixel on a plain screen and to
+// 1 / devicePixelRatio on denser ones, where a one-pixel jump is that much smaller to the eye.
 
 export class PixelSnap {
   private frame = -1;
@@ -21,11 +19,11 @@ export class PixelSnap {
    * Records where the picture's device-space edges are in `frame` and decides both axes. A second
    * call in the same frame (a mask's outside pass) keeps the first decision.
    */
-  update(frame: number, left: number, top: number, right: number, bottom: number): this {
+  update(frame: number, left: number, top: number, right: number, bottom: number, creep = 1): this {
     if (frame === this.frame) return this;
     const fresh = this.frame < 0 || frame !== this.frame + 1;
-    this.snapX = fresh || snaps(Math.max(Math.abs(left - this.left), Math.abs(right - this.right)));
-    this.snapY = fresh || snaps(Math.max(Math.abs(top - this.top), Math.abs(bottom - this.bottom)));
+    this.snapX = fresh || snaps(Math.max(Math.abs(left - this.left), Math.abs(right - this.right)), creep);
+    this.snapY = fresh || snaps(Math.max(Math.abs(top - this.top), Math.abs(bottom - this.bottom)), creep);
     this.frame = frame;
     this.left = left;
     this.right = right;
@@ -35,6 +33,6 @@ export class PixelSnap {
   }
 }
 
-function snaps(moved: number): boolean {
-  return moved < 1e-6 || moved >= MIN_STEP;
+function snaps(moved: number, creep: number): boolean {
+  return moved < 1e-6 || moved >= creep;
 }

@@ -145,7 +145,7 @@ export class SpriteDrawer {
         snap = new PixelSnap();
         this.snaps.set(sprite, snap);
       }
-      snap.update(dc.frame, left + t.ox, top + t.oy, right + t.ox, bottom + t.oy);
+      snap.update(dc.frame, left + t.ox, top + t.oy, right + t.ox, bottom + t.oy, dc.creep);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       if (g.count === 1) {
         // One part: round the corner and the size separately, so a still picture keeps its exact pixel size.
