@@ -31,7 +31,7 @@ interface Timing {
 }
 
 interface BenchApi {
-  sprites(count: number, warmup: number, frames: number): Promise<Timing>;
+  sprites(count: number, warmup: number, frames: number, still?: number): Promise<Timing>;
   wipe(perFrame: number, warmup: number, frames: number): Promise<Timing>;
   showcase(seconds: number): Promise<void>;
   check(): Promise<Array<{ name: string; ok: boolean; rgb: number[] }>>;
@@ -102,13 +102,16 @@ async function main(): Promise<void> {
 
     const sprites = await api('sprites', 300, WARMUP, FRAMES);
     console.log(line('300 moving sprites', sprites));
+    // The same picture standing still, as most of a game screen does: every sprite lands on whole pixels.
+    const still = await api('sprites', 300, WARMUP, FRAMES, 1);
+    console.log(line('300 sprites standing still', still));
     // Seven discs a frame: 420 before timing starts, about 2,500 by the end.
     const wipe = await api('wipe', 7, WARMUP, FRAMES);
     console.log(line(`600 × 400 masked layer (graphics stencil), discs added over time (${wipe.extra.discs} at the end)`, wipe));
     const early = summary(wipe.total.slice(0, 100)).mean;
     const late = summary(wipe.total.slice(-100)).mean;
     console.log(`browser: masked layer, first 100 timed frames mean ${early.toFixed(2)} ms, last 100 mean ${late.toFixed(2)} ms; off-screen canvases made: ${wipe.extra.offscreenCanvases}`);
-    for (const t of [sprites, wipe]) if (t.extra.framesDrawn !== WARMUP + FRAMES) errors.push(`the renderer drew ${t.extra.framesDrawn} of ${WARMUP + FRAMES} frames`);
+    for (const t of [sprites, still, wipe]) if (t.extra.framesDrawn !== WARMUP + FRAMES) errors.push(`the renderer drew ${t.extra.framesDrawn} of ${WARMUP + FRAMES} frames`);
 
     if (check) {
       const probes = (await page.evaluate(() =>

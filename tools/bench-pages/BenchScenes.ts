@@ -55,8 +55,8 @@ function root(name: string): { scene: Scene; canvas: Node } {
 }
 
 export class BenchScenes {
-  /** A background and `count` icon sprites, each circling at its own speed. */
-  static async sprites(count: number): Promise<Scene> {
+  /** A background and `count` icon sprites, each circling at its own speed (or standing `still`). */
+  static async sprites(count: number, still = false): Promise<Scene> {
     const { scene, canvas } = root('bench-sprites');
     const bg = new Node('bg');
     canvas.addChild(bg);
@@ -69,9 +69,12 @@ export class BenchScenes {
       n.setPosition((rand() - 0.5) * 650, (rand() - 0.5) * 1200);
       canvas.addChild(n);
       n.addComponent(Sprite).spriteFrame = frames[i % frames.length];
+      const speed = 0.2 + rand() * 3;
+      const radius = 20 + rand() * 60;
+      if (still) continue;
       const o = n.addComponent(Orbit);
-      o.speed = 0.2 + rand() * 3;
-      o.radius = 20 + rand() * 60;
+      o.speed = speed;
+      o.radius = radius;
     }
     return scene;
   }

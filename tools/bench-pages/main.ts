@@ -47,9 +47,9 @@ function time(warmup: number, frames: number): Timing {
 }
 
 const bench = {
-  async sprites(count: number, warmup: number, frames: number): Promise<Timing> {
+  async sprites(count: number, warmup: number, frames: number, still = 0): Promise<Timing> {
     freshDirector();
-    director.runScene(await BenchScenes.sprites(count));
+    director.runScene(await BenchScenes.sprites(count, !!still));
     const t = time(warmup, frames);
     t.extra.drawnNodes = renderer.stats.nodes;
     return t;

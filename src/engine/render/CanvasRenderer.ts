@@ -76,7 +76,7 @@ export class CanvasRenderer {
   private readonly sprites: SpriteDrawer;
   private readonly labels = new LabelDrawer();
   private readonly graphics = new GraphicsDrawer();
-  private readonly particles: ParticleDrawer;
+  private readonly particles = new ParticleDrawer();
   private readonly masks = new MaskDrawer();
   private readonly clearColor: string;
   private readonly fitToWindow: boolean;
@@ -107,7 +107,6 @@ export class CanvasRenderer {
     this.screen = { canvas: this.canvas, ctx, ox: 0, oy: 0, width: this.canvas.width, height: this.canvas.height };
     this.dc = new DrawContext(this.screen, makeCanvas);
     this.sprites = new SpriteDrawer(makeCanvas);
-    this.particles = new ParticleDrawer(makeCanvas);
     this.visitor = {
       draw: (kind, comp, node, m, alpha) => this.drawOne(kind, comp, node, m, alpha),
       clip: (clipper, node, m, _alpha, drawChildren) => this.masks.clip(clipper, node, m, this.dc, drawChildren),
@@ -250,7 +249,7 @@ export class CanvasRenderer {
     this.dc.pixelsX = Math.abs(a);
     this.dc.pixelsY = Math.abs(d);
     this.dc.creep = Math.min(1, 1 / Math.max(1, f.devicePixelRatio));
-    this.sprites.invalidate();
+    this.dc.rasters.invalidate();
     if (this.fitToWindow) {
       const s = this.canvas.style;
       if (!s.position) s.position = 'absolute';

@@ -1,9 +1,10 @@
 // The state the drawers share during one frame: the canvas being drawn into (the screen, or a
 // mask's off-screen layer placed at a device-pixel offset), the frame number, how many backing
-// pixels a design unit covers, and the pool of off-screen canvases. Drawers set the transform,
+// pixels a design unit covers, the pool of off-screen canvases and the SVG bitmaps. Drawers set the transform,
 // alpha and composite mode they need before each draw; nothing is left for the next one to undo.
 import type { Mat23 } from '../core/Mat23';
 import { CanvasPool } from './CanvasPool';
+import { RasterCache } from './RasterCache';
 
 /** A canvas being drawn into; (ox, oy) is where its top-left sits in the screen's backing pixels. */
 export interface DrawTarget {
@@ -19,6 +20,8 @@ export interface DrawTarget {
 export class DrawContext {
   /** Off-screen canvases for layers and stencils. */
   readonly pool: CanvasPool<HTMLCanvasElement>;
+  /** Bitmaps of SVG pictures at the screen's scale, shared by every drawer of pictures. */
+  readonly rasters: RasterCache;
   /** Frames drawn so far; caches and pixel snapping tell frames apart by it. */
   frame = 0;
   /** Backing pixels per design unit along x and y (they agree within a pixel over the design). */
@@ -37,6 +40,7 @@ export class DrawContext {
   constructor(screen: DrawTarget, readonly makeCanvas: (width: number, height: number) => HTMLCanvasElement) {
     this.current = screen;
     this.pool = new CanvasPool(makeCanvas);
+    this.rasters = new RasterCache(makeCanvas);
   }
 
   get target(): DrawTarget {

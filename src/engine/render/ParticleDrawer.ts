@@ -12,12 +12,6 @@ import { RasterCache } from './RasterCache';
 const DEG = Math.PI / 180;
 
 export class ParticleDrawer {
-  private readonly rasters: RasterCache;
-
-  constructor(makeCanvas: (width: number, height: number) => HTMLCanvasElement) {
-    this.rasters = new RasterCache(makeCanvas);
-  }
-
   draw(ps: ParticleSystem, node: Node, m: Mat23, alpha: number, dc: DrawContext): void {
     const list = ps.particles;
     if (list.length === 0) return;
@@ -28,7 +22,7 @@ export class ParticleDrawer {
     const base = alpha * (node.color.a / 255);
     if (frame && image && RasterCache.isReady(image)) {
       const size = RasterCache.sizeOf(image);
-      const raster = this.rasters.get(image, size.width * dc.pixelsX, size.height * dc.pixelsY);
+      const raster = dc.rasters.get(image, size.width * dc.pixelsX, size.height * dc.pixelsY);
       const src = raster ?? image;
       const kx = raster ? raster.width / size.width : 1;
       const ky = raster ? raster.height / size.height : 1;

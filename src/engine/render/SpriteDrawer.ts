@@ -19,7 +19,6 @@ function upright(a: number, b: number, c: number, d: number): boolean {
 
 export class SpriteDrawer {
   private readonly geometry = new SpriteGeometry();
-  private readonly rasters: RasterCache;
   private readonly tints: TintCache;
   private readonly snaps = new WeakMap<Sprite, PixelSnap>();
   // The resolved picture of the sprite being drawn: a source image and where the frame's region sits in it.
@@ -30,13 +29,7 @@ export class SpriteDrawer {
   private srcKy = 1;
 
   constructor(makeCanvas: (width: number, height: number) => HTMLCanvasElement) {
-    this.rasters = new RasterCache(makeCanvas);
     this.tints = new TintCache(makeCanvas);
-  }
-
-  /** The screen's scale changed: SVG pictures are rastered again at the new one. */
-  invalidate(): void {
-    this.rasters.invalidate();
   }
 
   draw(sprite: Sprite, node: Node, m: Mat23, alpha: number, dc: DrawContext): void {
@@ -85,7 +78,7 @@ export class SpriteDrawer {
     const size = RasterCache.sizeOf(image);
     const fx = (frame.width || rw) / rw;
     const fy = (frame.height || rh) / rh;
-    const raster = this.rasters.get(image, size.width * fx * dc.pixelsX, size.height * fy * dc.pixelsY);
+    const raster = dc.rasters.get(image, size.width * fx * dc.pixelsX, size.height * fy * dc.pixelsY);
     if (raster) {
       source = raster;
       kx = raster.width / size.width;

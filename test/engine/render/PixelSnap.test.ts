@@ -3,17 +3,20 @@ import { PixelSnap } from '../../../src/engine/render/PixelSnap';
 
 describe('pictures snap to whole pixels unless they creep', () => {
   it.each([
-    { name: 'standing still', dx: 0, dy: 0, snapX: true, snapY: true },
-    { name: 'moving fast sideways', dx: 3.3, dy: 0, snapX: true, snapY: true },
-    { name: 'creeping sideways', dx: 0.3, dy: 0, snapX: false, snapY: true },
-    { name: 'creeping up, fast sideways', dx: -5, dy: -0.25, snapX: true, snapY: false },
-    { name: 'exactly a pixel a frame', dx: 1, dy: 1, snapX: true, snapY: true },
-  ])('$name', ({ dx, dy, snapX, snapY }) => {
+    { name: 'standing still', dx: 0, dy: 0, creep: 1, snapX: true, snapY: true },
+    { name: 'moving fast sideways', dx: 3.3, dy: 0, creep: 1, snapX: true, snapY: true },
+    { name: 'creeping sideways', dx: 0.3, dy: 0, creep: 1, snapX: false, snapY: true },
+    { name: 'creeping up, fast sideways', dx: -5, dy: -0.25, creep: 1, snapX: true, snapY: false },
+    { name: 'exactly a pixel a frame', dx: 1, dy: 1, creep: 1, snapX: true, snapY: true },
+    { name: '0.6 px a frame on a plain screen', dx: 0.6, dy: 0, creep: 1, snapX: false, snapY: true },
+    { name: '0.6 px a frame on a 2x screen', dx: 0.6, dy: 0, creep: 0.5, snapX: true, snapY: true },
+    { name: '0.3 px a frame on a 2x screen', dx: 0, dy: 0.3, creep: 0.5, snapX: true, snapY: false },
+  ])('$name', ({ dx, dy, creep, snapX, snapY }) => {
     const s = new PixelSnap();
     let x = 100.4;
     let y = 200.7;
     for (let frame = 1; frame <= 5; frame++) {
-      s.update(frame, x, y, x + 64, y + 64);
+      s.update(frame, x, y, x + 64, y + 64, creep);
       x += dx;
       y += dy;
     }
