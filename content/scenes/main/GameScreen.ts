@@ -1,12 +1,81 @@
 // "Canvas/game": the screen that hosts one level at a time, with its top bar and marks; and the
-// first-level tip panel that sits beside it under "Canvas".
+// first-level tip panel "Canvas/HintPanel" that sits above it under "Canvas".
+//
+//   game
+//   ├─ levelContent           the running level's instance
+//   ├─ top                    btn_exit, btn_restart … btn_hint "提 示", btn_skip "跳 过",
+//   │                         low enough to keep clear of the developer panel's corner spots
+//   ├─ title                  the level's title on a pill (titleLabel)
+//   ├─ crrect, wrong          the answer marks, hidden when idle
+//   └─ blockEventNode         swallows touches while a mark shows
 import type { NodeData } from '../../../src/engine/assets/PrefabData';
-import { node } from '../../kit/Layout';
+import { blocker, button, comp, label, node, ref, sprite } from '../../kit/Layout';
 
-export function gameScreen(): NodeData {
-  return node('game', { active: false, w: 750, h: 1334 }, [], [node('levelContent', { w: 750, h: 1334 })]);
+const WHITE = '#ffffff';
+
+/** A round icon button of the top bar. */
+function iconButton(name: string, icon: string, x: number): NodeData {
+  return button(name, `ui/${icon}`, { x, w: 96, h: 96 });
 }
 
+/** A pill button of the top bar: an icon badge and a spaced two-character label. */
+function pillButton(name: string, frame: string, icon: string, text: string, x: number): NodeData {
+  return button(name, frame, { x, w: 172, h: 84 }, [
+    sprite('icon', `ui/${icon}`, { x: -56, y: 4, w: 64, h: 64 }),
+    label('lbl', text, { x: 22, y: 4, w: 100, h: 60 }, { fontSize: 32, color: WHITE, bold: true }),
+  ]);
+}
+
+export function gameScreen(): NodeData {
+  const game = 'Canvas/game';
+  return node(
+    'game',
+    { active: false, w: 750, h: 1334 },
+    [
+      comp('Game', {
+        levelContent: ref.node(`${game}/levelContent`),
+        btn_exit: ref.node(`${game}/top/btn_exit`),
+        btn_restart: ref.node(`${game}/top/btn_restart`),
+        btn_hint: ref.node(`${game}/top/btn_hint`),
+        btn_skip: ref.node(`${game}/top/btn_skip`),
+        blockEventNode: ref.node(`${game}/blockEventNode`),
+        titleLabel: ref.comp(`${game}/title/lbl_title`, 'Label'),
+        hintPanel: ref.node('Canvas/HintPanel'),
+      }),
+    ],
+    [
+      node('levelContent', { w: 750, h: 1334 }),
+      node('top', { y: 525, w: 750, h: 120 }, [], [
+        iconButton('btn_exit', 'road_icon_pause', -310),
+        iconButton('btn_restart', 'road_icon_restart', -196),
+        pillButton('btn_hint', 'ui/btn_orange', 'road_icon_bulb', '提 示', 84),
+        pillButton('btn_skip', 'ui/btn_pink', 'road_icon_skip', '跳 过', 274),
+      ]),
+      node('title', { y: 425, w: 600, h: 84 }, [], [
+        sprite('bg', 'ui/road_title_pill', { w: 600, h: 84 }),
+        label('lbl_title', '', { y: 2, w: 560, h: 64 }, { fontSize: 34, color: '#d9507f', bold: true, overflow: 'shrink' }),
+      ]),
+      sprite('crrect', 'ui/road_tick', { active: false, w: 220, h: 220 }),
+      sprite('wrong', 'ui/road_cross', { active: false, w: 220, h: 220 }),
+      blocker('blockEventNode', { active: false }),
+    ],
+  );
+}
+
+/** The first-level tip panel: a board over a dim layer, "根据提示，完成任务" and "确 定". */
 export function tipPanel(): NodeData {
-  return node('hintPanel', { active: false, w: 750, h: 1334 });
+  return node('HintPanel', { active: false, w: 750, h: 1334 }, [comp('Hint', { querenBt: ref.node('Canvas/HintPanel/board/querenBt') })], [
+    blocker('block'),
+    sprite('dim', 'ui/dim', { w: 750, h: 1334 }),
+    node('board', { w: 600, h: 440 }, [], [
+      sprite('bg', 'ui/board', { w: 600, h: 440 }),
+      sprite('ribbon', 'ui/road_ribbon', { y: 210, w: 480, h: 111 }),
+      label('lbl_title', '小提示', { y: 222, w: 360, h: 70 }, { fontSize: 44, color: WHITE, bold: true }),
+      sprite('bulb', 'ui/road_icon_bulb', { y: 80, w: 110, h: 110 }),
+      label('lbl_tip', '根据提示，完成任务', { y: -30, w: 520, h: 60 }, { fontSize: 36 }),
+      button('querenBt', 'ui/btn_green', { y: -140, w: 260, h: 100 }, [
+        label('lbl', '确 定', { y: 4, w: 240, h: 80 }, { fontSize: 42, color: WHITE, bold: true }),
+      ]),
+    ]),
+  ]);
 }
