@@ -19,3 +19,7 @@ import './layer/BoxLayer';
 import './layer/BoxItem';
 import './layer/OpenBoxLayer';
 import './Platforms_larch/Hint';
+import './taskchain/LC_cleanDX';
+import './taskchain/Task_Eraser_cleanDX';
+import './taskchain/Task_Click_cleanDX';
+import './taskchain/Task_Wait_cleanDX';

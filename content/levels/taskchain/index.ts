@@ -1,7 +1,8 @@
 // The taskchain level family: its level prefabs by prefab name, and its pictures by name (written under
 // "SpriteFrame/lv/<name>").
 import type { NodeData } from '../../../src/engine/assets/PrefabData';
+import { TASKCHAIN_COMMON_ART } from './TaskChainArt';
 
 export const TASKCHAIN_LEVELS: Record<string, () => NodeData> = {};
 
-export const TASKCHAIN_ART: Record<string, string> = {};
+export const TASKCHAIN_ART: Record<string, string> = { ...TASKCHAIN_COMMON_ART };
