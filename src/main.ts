@@ -29,6 +29,10 @@ if (testing) {
   };
 }
 
+// Canvas text uses the web font only once it is loaded: ask for both halves now (the renderer
+// measures labels again when they arrive).
+void document.fonts?.load('40px "ZCOOL KuaiLe"', '清洁大师 0123456789').catch(() => undefined);
+
 const canvas = document.createElement('canvas');
 document.body.append(canvas);
 const fit = new ScreenFit(750, 1334);
@@ -53,7 +57,7 @@ function configureLoader(loader: AssetLoader): void {
       await img.decode();
       const width = typeof ctx.meta.width === 'number' ? ctx.meta.width : img.naturalWidth;
       const height = typeof ctx.meta.height === 'number' ? ctx.meta.height : img.naturalHeight;
-      return new SpriteFrame({ name: ctx.name, image: img, width, height });
+      return new SpriteFrame({ name: ctx.name, image: img, width, height, insets: ctx.meta.insets as SpriteFrame['insets'] | undefined });
     },
   });
   const clips = loader.getDecoder('audioClip');

@@ -14,7 +14,8 @@ import type { ManifestData } from '../src/engine/assets/Manifest';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ASSET_ROOT = join(ROOT, 'build', 'public', 'res');
 const STAMP = join(ROOT, 'build', 'assets.stamp');
-const SOURCES = ['content', 'tools/assets', 'tools/build-assets.ts', 'src/game/config/AssetConfig.ts', 'package-lock.json'];
+// The game's code is a source too: the font keeps exactly the characters its texts use.
+const SOURCES = ['content', 'tools/assets', 'tools/build-assets.ts', 'src/game', 'src/demo', 'package-lock.json'];
 
 function filesUnder(p: string): string[] {
   if (!existsSync(p)) return [];
@@ -73,6 +74,7 @@ export async function buildAssets(force = false): Promise<string> {
   for (const [module, fn] of [
     ['tools/assets/buildSounds.ts', 'buildSounds'],
     ['tools/assets/buildArt.ts', 'buildArt'],
+    ['tools/assets/buildFonts.ts', 'buildFonts'],
   ] as const) {
     const build = await optionalBuilder(module, fn);
     if (build) await build(out);

@@ -111,7 +111,7 @@ export function buildDemoScene(assets: DemoAssets): Scene {
   dirt.fillColor = Color.fromHex('#6e5136');
   // Spots scattered by a low-discrepancy sequence: even, yet never a visible row.
   for (let i = 1; i <= 24; i++) {
-    dirt.circle(-270 + ((i * 0.618034) % 1) * 540, -170 + ((i * 0.7548777) % 1) * 340, 14 + (i % 5) * 6);
+    dirt.circle(-270 + ((i * 0.7548776662) % 1) * 540, -170 + ((i * 0.569840291) % 1) * 340, 14 + (i % 5) * 6);
   }
   dirt.fill();
   const wiper = child(canvas, 'wipeArea', 0, 80, 600, 400).addComponent(Wiper);
