@@ -49,8 +49,9 @@ export function mainScene(): SceneData {
         comp('FloatManager', {
           tipsNode: ref.node('Canvas/FloatManager/tips'),
           iconNode: ref.node('Canvas/FloatManager'),
-          targetNode_gold: ref.node('Canvas/FloatManager/target_gold'),
-          targetNode_energy: ref.node('Canvas/FloatManager/target_energy'),
+          // Flights land on the main menu's bar icons (the level select's energy bar stands at the same place).
+          targetNode_gold: ref.node('Canvas/main/goldBar/jinbi'),
+          targetNode_energy: ref.node('Canvas/main/energyBar/icon'),
           pre_tips: ref.prefab('Prefab/common/float_tips'),
           pre_gold: ref.prefab('Prefab/common/float_gold'),
           pre_energy: ref.prefab('Prefab/common/float_energy'),
