@@ -211,7 +211,28 @@ function goldPill(): string {
   return doc.toString();
 }
 
+/** A popup board drawn at its own size, so its rounded corners are never stretched. */
+function board(w: number, h: number): string {
+  const doc = new SvgDoc(w, h);
+  doc.rect(6, 14, w - 12, h - 20, { rx: 44, fill: '#e7a86b' });
+  doc.rect(6, 6, w - 12, h - 20, { rx: 44, fill: '#fff7ea', stroke: '#f2c48d', strokeWidth: 6 });
+  doc.rect(40, 30, w - 80, 26, { rx: 13, fill: Palette.white, opacity: 0.7 });
+  return doc.toString();
+}
+
+/** Sizes of the road's popup boards (width × height). */
+export const ROAD_BOARDS: ReadonlyArray<readonly [number, number]> = [
+  [620, 700],
+  [620, 760],
+  [660, 1000],
+  [600, 620],
+  [600, 560],
+];
+
+export const boardName = (w: number, h: number): string => `road_board_${w}x${h}`;
+
 export const ROAD_PICTURES: Record<string, () => string> = {
+  ...Object.fromEntries(ROAD_BOARDS.map(([w, h]) => [boardName(w, h), () => board(w, h)])),
   road_icon_pause: () => topIcon(pause, '#8ed4ff', '#4aa8f0'),
   road_icon_restart: () => topIcon(restart, '#8fe388', '#4cc26e'),
   road_icon_bulb: () => topIcon(bulb, '#ffd36b', '#ff9f44'),

@@ -7,7 +7,7 @@
 //   box_*              ─ g (glow) · sprite (box) · objSprite (coin or fragment) · lbl_count "x50"
 import type { NodeData } from '../../../../src/engine/assets/PrefabData';
 import { comp, label, node, ref, sprite } from '../../../kit/Layout';
-import { popup, ribbonTitle, SOFT, textButton, videoButton, WHITE } from './RoadKit';
+import { popup, ribbonTitle, SOFT, textButton, videoButton } from './RoadKit';
 
 const BOX_BOARD = { w: 620, h: 760 };
 const OPEN_BOARD = { w: 660, h: 1000 };
@@ -97,7 +97,7 @@ function box(name: string, content: string): NodeData {
     sprite('g', 'ui/road_glow', { w: 200, h: 200, opacity: 0 }),
     sprite('sprite', 'ui/road_box_close', { y: 6, w: 150, h: 140 }),
     sprite('objSprite', content, { y: 24, w: 56, h: 56, opacity: 0 }),
-    label('lbl_count', 'x0', { y: -64, w: 160, h: 44, opacity: 0 }, { fontSize: 32, color: WHITE, bold: true }),
+    label('lbl_count', 'x0', { y: -64, w: 160, h: 44, opacity: 0 }, { fontSize: 32, color: '#c0602a', bold: true }),
   ]);
 }
 

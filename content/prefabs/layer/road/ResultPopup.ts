@@ -1,7 +1,7 @@
 // "resultLayer": the praise for a won level, the reward (gold, and a key on a first completion) in
 // front of a turning light, and the plain and five-fold claims.
 //
-//   board ─ light (turning) · stars · title "恭喜过关" · tipsLabel
+//   board ─ light (turning, behind the board picture) · stars · title "恭喜过关" · tipsLabel
 //         ─ reward: caption "首通奖励" · coin + lbl_gold · key + lbl_key
 //         ─ btn_video "5倍领取" (breathing) · btn_normal "领 取"
 import type { NodeData } from '../../../../src/engine/assets/PrefabData';
@@ -28,7 +28,6 @@ export function resultLayer(): NodeData {
     ],
     BOARD,
     [
-      withComponents(sprite('light', 'ui/road_light', { y: 300, w: 560, h: 560, opacity: 220 }), comp('UIAni_Rotate', { speed: 40 })),
       sprite('stars', 'ui/road_stars', { y: 400, w: 380, h: 150 }),
       ribbonTitle('恭喜过关', 310),
       label('tipsLabel', '你真棒', { y: 170, w: 540, h: 110 }, { fontSize: 40, color: ROSE, bold: true }),
@@ -43,5 +42,7 @@ export function resultLayer(): NodeData {
       videoButton('btn_video', '5倍领取', { y: -140, w: 320 }, [comp('UIAni_Breathe', { durTime: 1.6, scaleX: 1.05, scaleY: 1.05 })]),
       textButton('btn_normal', 'ui/btn_green', '领 取', { y: -262, w: 240, h: 92 }),
     ],
+    // The light turns behind the board, its rays fanning out above the top edge.
+    [withComponents(sprite('light', 'ui/road_light', { y: 330, w: 640, h: 640, opacity: 200 }), comp('UIAni_Rotate', { speed: 40 }))],
   );
 }

@@ -1,6 +1,7 @@
 // Shared pieces of the road's popups: the popup frame (input blocker, dim layer, board), titles on a
 // ribbon, buttons with a label, and the rewarded-video button with its play badge.
 import type { ChildData, ComponentData, NodeData } from '../../../../src/engine/assets/PrefabData';
+import { boardName, ROAD_BOARDS } from '../../../ui/road/RoadPictures';
 import { blocker, button, label, node, sprite, type Box } from '../../../kit/Layout';
 
 export const WHITE = '#ffffff';
@@ -9,13 +10,24 @@ export const SOFT = '#7a6a80';
 
 /**
  * A popup: the full-screen blocker "block" under a dim layer, then the board that animates
- * ("board", the popup's `animationNode`) holding `children`.
+ * ("board", the popup's `animationNode`) holding `children` over its picture and `behind` under it.
  */
-export function popup(name: string, components: ComponentData[], board: { w: number; h: number; y?: number }, children: ChildData[]): NodeData {
+export function popup(
+  name: string,
+  components: ComponentData[],
+  board: { w: number; h: number; y?: number },
+  children: ChildData[],
+  behind: ChildData[] = [],
+): NodeData {
+  if (!ROAD_BOARDS.some(([w, h]) => w === board.w && h === board.h)) throw new Error(`no board picture of ${board.w} × ${board.h}`);
   return node(name, { w: 750, h: 1334 }, components, [
     blocker('block'),
     sprite('dim', 'ui/dim', { w: 750, h: 1334 }),
-    node('board', { y: board.y ?? 0, w: board.w, h: board.h }, [], [sprite('bg', 'ui/board', { w: board.w, h: board.h }), ...children]),
+    node('board', { y: board.y ?? 0, w: board.w, h: board.h }, [], [
+      ...behind,
+      sprite('bg', `ui/${boardName(board.w, board.h)}`, { w: board.w, h: board.h }),
+      ...children,
+    ]),
   ]);
 }
 
