@@ -2,6 +2,7 @@
 // first-level tip panel "Canvas/HintPanel" that sits above it under "Canvas".
 //
 //   game
+//   ├─ block                  keeps touches from the screens underneath
 //   ├─ levelContent           the running level's instance
 //   ├─ top                    btn_exit, btn_restart … btn_hint "提 示", btn_skip "跳 过",
 //   │                         low enough to keep clear of the developer panel's corner spots
@@ -44,6 +45,8 @@ export function gameScreen(): NodeData {
       }),
     ],
     [
+      // The main menu stays active under the game screen: touches the level leaves must not reach it.
+      blocker('block'),
       node('levelContent', { w: 750, h: 1334 }),
       node('top', { y: 525, w: 750, h: 120 }, [], [
         iconButton('btn_exit', 'road_icon_pause', -310),

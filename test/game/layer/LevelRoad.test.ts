@@ -2,6 +2,7 @@
 // marks, the counter after a win, restart, the hint button, the chain back to the main menu, and an
 // entry with the counter past the mode's last level.
 import { afterAll, describe, expect, it } from 'vitest';
+import { Node } from '../../../src/engine/core/Node';
 import { GameData } from '../../../src/game/config/GameData';
 import { LevelConfig } from '../../../src/game/config/LevelConfig';
 import { ListenerManager } from '../../../src/game/manager/ListenerManager';
@@ -29,6 +30,20 @@ describe('entering a level', () => {
     expect(game.shown('Canvas/HintPanel')).toBe(tip);
     expect(GameData.currectlevel).toBe(level);
     expect(game.find(`${GAME}/top/btn_hint`)).not.toBeNull();
+  });
+
+  it('touches on the screen around the level do not reach the main menu underneath', async () => {
+    const game = await bootGame();
+    await enter(game, 5, 3);
+    const main = game.find('Canvas/main')!;
+    main.active = true;
+    const reached: string[] = [];
+    main.on(Node.EventType.TOUCH_END, () => reached.push('main'));
+    await game.tap({ x: 375, y: 200 });
+    expect(reached).toEqual([]);
+    gameScreen().backToMain();
+    await game.tap({ x: 375, y: 200 });
+    expect(reached).toEqual(['main']);
   });
 
   it('the tip panel closes on "确 定" and shows again when level 1 restarts, with a fresh level instance', async () => {
