@@ -6,6 +6,7 @@
 import type { Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/event/EventTouch';
 import { CareToolTask } from './CareToolTask';
+import { TaskChainEvent } from './TaskChainEvent';
 import { Pallet_027 } from './Pallet_027';
 import type { TweezersTaskData } from './TweezersTaskData';
 
@@ -26,7 +27,7 @@ export abstract class GrabDeliverTask<D extends TweezersTaskData> extends CareTo
   /** The node the tool's anchor must be over to grip the object. */
   protected abstract hitArea(data: D): Node | null;
   /** The script that makes the tool take hold of the object; it ends with `held`. */
-  protected abstract grab(data: D): void;
+  protected abstract gripObject(data: D): void;
   /** The script that lays the held object on the tray. */
   protected abstract deliver(data: D): void;
 
@@ -44,7 +45,7 @@ export abstract class GrabDeliverTask<D extends TweezersTaskData> extends CareTo
     this.isPlayingAni = true;
     this.currData = hit;
     this.compTaskNodeArr.push(hit.taskNode);
-    this.grab(hit);
+    this.gripObject(hit);
   }
 
   protected onToolTouchEnd(): void {
@@ -60,12 +61,12 @@ export abstract class GrabDeliverTask<D extends TweezersTaskData> extends CareTo
     this.isWorking = true;
     this.isPlayingAni = false;
     this.pallet?.emit(Pallet_027.EVENT_SHOW, this.node, this.node.parent?.getSiblingIndex() ?? 0);
-    this.reportProgress((this.compTaskNodeArr.length - 0.5) / this.taskDataArr.length);
+    this.dispatchProgress((this.compTaskNodeArr.length - 0.5) / this.taskDataArr.length);
   }
 
   /** Called by a delivery script when the object lies on the tray. */
   protected reportDelivered(): void {
-    this.reportProgress(this.compTaskNodeArr.length / this.taskDataArr.length);
+    this.dispatchProgress(this.compTaskNodeArr.length / this.taskDataArr.length);
   }
 
   /** Called by a delivery script at its end: the tool is free again. */
@@ -87,6 +88,6 @@ export abstract class GrabDeliverTask<D extends TweezersTaskData> extends CareTo
   }
 
   protected sendToolHome(): void {
-    this.tool?.emit(CareToolTask.EVENT_RESET);
+    this.tool?.emit(TaskChainEvent.ONRESET);
   }
 }

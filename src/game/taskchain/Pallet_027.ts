@@ -7,6 +7,7 @@ import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { Vec2 } from '../../engine/core/Vec2';
 import { Tween, tween } from '../../engine/tween/Tween';
+import { TaskChainEvent } from './TaskChainEvent';
 
 /** Seconds the tray takes to come back to its shown place on a reset. */
 const RESET_TIME = 1;
@@ -14,7 +15,6 @@ const RESET_TIME = 1;
 export class Pallet_027 extends Component {
   static readonly EVENT_SHOW = 'DX_ONSHOW';
   static readonly EVENT_HIDE = 'DX_ONHIDE';
-  static readonly EVENT_RESET = 'DX_ONRESET';
 
   /** The hidden place. */
   startPosi = new Vec2();
@@ -46,13 +46,13 @@ export class Pallet_027 extends Component {
     this.node.setPosition(this.startPosi);
     this.node.on(Pallet_027.EVENT_SHOW, this.onShow, this);
     this.node.on(Pallet_027.EVENT_HIDE, this.onHide, this);
-    this.node.on(Pallet_027.EVENT_RESET, this.onReset, this);
+    this.node.on(TaskChainEvent.ONRESET, this.onReset, this);
   }
 
   override onDisable(): void {
     this.node.off(Pallet_027.EVENT_SHOW, this.onShow, this);
     this.node.off(Pallet_027.EVENT_HIDE, this.onHide, this);
-    this.node.off(Pallet_027.EVENT_RESET, this.onReset, this);
+    this.node.off(TaskChainEvent.ONRESET, this.onReset, this);
   }
 
   private onShow(parent?: Node | null, index?: number): void {

@@ -48,7 +48,7 @@ export class Task_1_Vice_027 extends GrabDeliverTask<ViceTaskData> {
     return data.taskNode;
   }
 
-  protected grab(data: ViceTaskData): void {
+  protected gripObject(data: ViceTaskData): void {
     const tool = this.tool!;
     this.placeTool(data);
     const jaws = this.jaws ?? new Tool_Vice();

@@ -43,7 +43,7 @@ export class Task_2_Tweezers_027 extends GrabDeliverTask<TweezersTaskData> {
     return data.taskNode.getChildByName('target');
   }
 
-  protected grab(data: TweezersTaskData): void {
+  protected gripObject(data: TweezersTaskData): void {
     const tool = this.tool!;
     this.placeTool(data);
     const script = this.script()

@@ -75,7 +75,7 @@ export class Task_4_scalpel_025 extends CareToolTask {
         fall
           .call(() => {
             this.compCount++;
-            this.reportProgress(this.compCount / this.taskDataArr.length);
+            this.dispatchProgress(this.compCount / this.taskDataArr.length);
             home.parent.insertChild(tool, home.index);
             tool.setPosition(0, home.y);
             tool.angle = home.angle;

@@ -72,7 +72,7 @@ export class Task_5_RemoveKeys_026 extends CareToolTask {
     this.currNode = key;
     this.targetNodeArr.splice(this.targetNodeArr.indexOf(key), 1);
     this.compCount++;
-    this.reportProgress(this.compCount / (this.compCount + this.targetNodeArr.length));
+    this.dispatchProgress(this.compCount / (this.compCount + this.targetNodeArr.length));
     const clip = this.audioNameKey ? AudioManager.nameOfKey(this.audioNameKey) : undefined;
     if (clip) AudioManager.playEffect(clip);
   }

@@ -6,7 +6,6 @@ import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { Vec2 } from '../../engine/core/Vec2';
 import type { EventTouch } from '../../engine/event/EventTouch';
-import { EventCustom } from '../../engine/event/EventCustom';
 import { tween } from '../../engine/tween/Tween';
 import type { Mask } from '../../engine/ui/Mask';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -63,7 +62,7 @@ export class Task_6_029 extends CareToolTask {
     const tool = this.tool!;
     this.isPlayingAni = true;
     this.isTouching = false;
-    this.detachTouches();
+    this.detachToolTouches();
     tool.setPosition(this.injectStartPos);
     if (this.mask) this.mask.enabled = true;
     const progress = tool.getChildByName('progress');
@@ -81,7 +80,7 @@ export class Task_6_029 extends CareToolTask {
       .to(NEEDLE_OUT_TIME, { x: this.injectStartPos.x, y: this.injectStartPos.y })
       .delay(PAUSE_TIME)
       .to(FADE_TIME, { opacity: 0 })
-      .call(() => this.node.dispatchEvent(new EventCustom(CareToolTask.EVENT_DONE, true)))
+      .call(() => this.dispatchDone())
       .start();
   }
 }

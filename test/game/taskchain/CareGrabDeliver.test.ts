@@ -5,6 +5,7 @@ import type { Node } from '../../../src/engine/core/Node';
 import { Mask } from '../../../src/engine/ui/Mask';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import type { SpriteFrame } from '../../../src/engine/ui/SpriteFrame';
+import { Ani_PosiShow } from '../../../src/game/taskchain/Ani_PosiShow';
 import { Pallet_027 } from '../../../src/game/taskchain/Pallet_027';
 import { Task_1_Vice_027 } from '../../../src/game/taskchain/Task_1_Vice_027';
 import { Task_2_Tweezers_027 } from '../../../src/game/taskchain/Task_2_Tweezers_027';
@@ -28,6 +29,10 @@ function stage(): void {
   tray = place('pallet', step, 0, 0, 160, 100);
   Object.assign(tray.addComponent(Pallet_027), { startPosi: TRAY_OUT, endPosi: TRAY_IN, _moveSpeed: 2000 });
   tool = toolNode(step, 0, -200);
+  // The tool's resting place, where a reset sends it (and which stops the tool's own tweens).
+  tool.active = false;
+  Object.assign(tool.addComponent(Ani_PosiShow), { startPosi: { x: 0, y: -200 }, endPosi: { x: 0, y: -200 } });
+  tool.active = true;
 }
 
 /** The world point of a position in the step's space (the step sits at the canvas centre). */
@@ -122,7 +127,7 @@ describe('tweezers', () => {
     expect(flakes[0].parent).toBe(tray);
     expect(tool.getChildByPath('core/sprite')!.getComponent(Sprite)!.spriteFrame).toBe(idle);
     run(1.05);
-    expect([flakes[0].scaleX, flakes[0].scaleY, tool.angle]).toEqual([0.5, 0.5, 0]);
+    expect([flakes[0].scaleX, flakes[0].scaleY, tool.angle, tool.x, tool.y]).toEqual([0.5, 0.5, 0, 0, -200]);
   });
 });
 
