@@ -114,7 +114,12 @@ describe('open-box grid', () => {
     expect(keys.map((k) => keyShown(game, k))).toEqual([true, true, true]);
     expect([game.shown(`${OPEN}/btn_continue`), game.shown(`${OPEN}/btn_video`)]).toEqual([false, false]);
 
-    for (const b of boxes.slice(0, 3)) await game.tap(b);
+    // A player's pace, the last box of a row first: a pressed box zooms without moving its row.
+    for (const b of [boxes[2], boxes[0], boxes[1]]) {
+      await game.tap(b);
+      await game.advance(0.4);
+    }
+    expect(boxes.slice(0, 3).every((b) => item(b).opened)).toBe(true);
     await game.tap(boxes[0]);
     expect(keys.map((k) => keyShown(game, k))).toEqual([false, false, false]);
     expect([game.shown(`${OPEN}/btn_continue`), game.shown(`${OPEN}/btn_video`)]).toEqual([true, true]);

@@ -82,7 +82,8 @@ export function openBoxLayer(): NodeData {
       ribbonTitle('开宝箱', 450),
       label('caption', '点击宝箱获得奖励', { y: 360, w: 560, h: 50 }, { fontSize: 32, color: SOFT, bold: true }),
       node('boxParent', { y: 40, w: 3 * BOX_SIZE + 2 * 20, h: 3 * BOX_SIZE + 2 * 20 }, [
-        comp('Layout', { type: 'grid', startAxis: 'horizontal', spacingX: 20, spacingY: 20 }),
+        // A pressed box zooms: it must not push its neighbours about.
+        comp('Layout', { type: 'grid', startAxis: 'horizontal', spacingX: 20, spacingY: 20, affectedByScale: false }),
       ]),
       node('keys', { y: -310 }, [], flyingKeys()),
       videoButton('btn_video', '补充钥匙', { x: -150, y: -420, w: 280 }, [BREATHE]),
