@@ -48,6 +48,8 @@ export class Game extends Component {
 
   /** Counts plays, so a level prefab that arrives after its play ended is not added to the next one. */
   private play = 0;
+  /** The play whose win opened the result screen. */
+  private wonPlay = -1;
 
   override onLoad(): void {
     GameData.currectlevel = this.currectLevel;
@@ -82,6 +84,10 @@ export class Game extends Component {
     if (this.hintPanel) this.hintPanel.active = false;
   }
 
+  override onDestroy(): void {
+    ListenerManager.getInstance().removeByCaller(this);
+  }
+
   /** Sets the current level number (the level select calls this before opening the screen). */
   setCurLevel(n: number): void {
     this.currectLevel = n;
@@ -105,6 +111,12 @@ export class Game extends Component {
   /** Level won: the result screen opens on it, the next level is unlocked and the counter moves on. */
   showResultLayer(): void {
     if (this.blockEventNode) this.blockEventNode.active = false;
+    // One win per play: a level that reports its win twice must not be charged and advanced twice.
+    if (this.wonPlay === this.play) {
+      console.log('level already won; second win ignored');
+      return;
+    }
+    this.wonPlay = this.play;
     // The result screen notes the level it is about before the counter moves below.
     this.openPopup(PrefabManager.prefabName.RESULT_LAYER);
     this.unlockNext();

@@ -130,6 +130,17 @@ describe('answer marks', () => {
     expect(gameScreen().currectLevel).toBe(2);
   });
 
+  it('a win reported twice opens one result and advances the counter once', async () => {
+    const game = await bootGame();
+    await enter(game, 2, 2);
+    gameScreen().showResultLayer();
+    gameScreen().showResultLayer();
+    await game.advance(0.1);
+    expect(game.findAll('resultLayer', GAME)).toHaveLength(1);
+    expect(gameScreen().currectLevel).toBe(3);
+    expect(GameData.localData.energy).toBe(97);
+  });
+
   it('a right mark cut short by leaving the screen does not open the result over the next entry', async () => {
     const game = await bootGame();
     await enter(game, 2, 2);
