@@ -6,7 +6,7 @@
 //   ├─ levelContent           the running level's instance
 //   ├─ top                    btn_exit, btn_restart … btn_hint "提 示", btn_skip "跳 过",
 //   │                         low enough to keep clear of the developer panel's corner spots
-//   ├─ title                  the level's title on a pill (titleLabel)
+//   ├─ titleBg, titleLabel    the level's title on a pill
 //   ├─ crrect, wrong          the answer marks, hidden when idle
 //   └─ blockEventNode         swallows touches while a mark shows
 import type { NodeData } from '../../../src/engine/assets/PrefabData';
@@ -40,7 +40,7 @@ export function gameScreen(): NodeData {
         btn_hint: ref.node(`${game}/top/btn_hint`),
         btn_skip: ref.node(`${game}/top/btn_skip`),
         blockEventNode: ref.node(`${game}/blockEventNode`),
-        titleLabel: ref.comp(`${game}/title/lbl_title`, 'Label'),
+        titleLabel: ref.comp(`${game}/titleLabel`, 'Label'),
         hintPanel: ref.node('Canvas/HintPanel'),
       }),
     ],
@@ -54,10 +54,8 @@ export function gameScreen(): NodeData {
         pillButton('btn_hint', 'ui/btn_orange', 'road_icon_bulb', '提 示', 84),
         pillButton('btn_skip', 'ui/btn_pink', 'road_icon_skip', '跳 过', 274),
       ]),
-      node('title', { y: 425, w: 600, h: 84 }, [], [
-        sprite('bg', 'ui/road_title_pill', { w: 600, h: 84 }),
-        label('lbl_title', '', { y: 2, w: 560, h: 64 }, { fontSize: 34, color: '#d9507f', bold: true, overflow: 'shrink' }),
-      ]),
+      sprite('titleBg', 'ui/road_title_pill', { y: 425, w: 600, h: 84 }),
+      label('titleLabel', '', { y: 427, w: 560, h: 64 }, { fontSize: 34, color: '#d9507f', bold: true, overflow: 'shrink' }),
       sprite('crrect', 'ui/road_tick', { active: false, w: 220, h: 220 }),
       sprite('wrong', 'ui/road_cross', { active: false, w: 220, h: 220 }),
       blocker('blockEventNode', { active: false }),

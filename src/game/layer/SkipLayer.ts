@@ -43,11 +43,6 @@ export class SkipLayer extends BaseLayer {
     Platforms_Android.getInstance().ShowInsertDelay(0.7, 1);
   }
 
-  override start(): void {
-    // The gold bar on the board shows the last amount announced: announce the current one.
-    ListenerManager.getInstance().trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
-  }
-
   /** The level being played is the mode's last. */
   isLastLevel(): boolean {
     return GameData.currectlevel >= (LevelConfig[GameData.leveltype]?.length ?? 0);

@@ -13,7 +13,7 @@ import { claimAndContinue, dismissTip, enter, GAME, gameScreen, levelNode, passe
 afterAll(restoreProcess);
 
 const COUNTS = LevelConfig.map((m) => m.length);
-const title = (game: Awaited<ReturnType<typeof bootGame>>) => game.text(`${GAME}/title/lbl_title`);
+const title = (game: Awaited<ReturnType<typeof bootGame>>) => game.text(`${GAME}/titleLabel`);
 
 describe('entering a level', () => {
   it.each([

@@ -25,7 +25,7 @@ describe('winning a level', () => {
     expect(game.text(`${RESULT}/reward/lbl_gold`)).toBe('+100');
     expect(game.text(`${RESULT}/reward/lbl_key`)).toBe('+1');
     for (const n of ['caption', 'key', 'lbl_key']) expect(game.shown(`${RESULT}/reward/${n}`)).toBe(true);
-    expect([game.find(`${RESULT}/reward/jinbi`)!.x, game.find(`${RESULT}/reward/lbl_gold`)!.x]).toEqual([-220, -185]);
+    expect([game.find(`${RESULT}/reward/node_jinbi`)!.x, game.find(`${RESULT}/reward/lbl_gold`)!.x]).toEqual([-220, -185]);
     expect(game.audio.map((a) => a.name)).toContain('victory');
     expect(game.log).toContain(`当前关卡 2 总关卡 ${COUNTS[3]}`);
   });
@@ -38,7 +38,7 @@ describe('winning a level', () => {
     expect(game.storage.get('Lv_COMP_TIME')).toBe('4');
     expect(game.text(`${RESULT}/reward/lbl_gold`)).toBe('+20');
     for (const n of ['caption', 'key', 'lbl_key']) expect(game.shown(`${RESULT}/reward/${n}`)).toBe(false);
-    expect([game.find(`${RESULT}/reward/jinbi`)!.x, game.find(`${RESULT}/reward/lbl_gold`)!.x]).toEqual([-35, 0]);
+    expect([game.find(`${RESULT}/reward/node_jinbi`)!.x, game.find(`${RESULT}/reward/lbl_gold`)!.x]).toEqual([-35, 0]);
     expect(saved(game).energy).toBe(97);
   });
 

@@ -27,7 +27,7 @@ describe('skip popup', () => {
     const game = await bootGame({ storage: { Clean: record({ gold: 321 }) } });
     await openSkip(game, 2, 3);
     expect(game.shown(`${GAME}/skipLayer`)).toBe(true);
-    expect(game.text(`${SKIP}/goldBar/lbl_count`)).toBe('321');
+    expect(game.text(`${SKIP}/goldBar/keyNumberLabel`)).toBe('321');
     expect(game.audio.at(-1)?.name).toBe('button');
   });
 

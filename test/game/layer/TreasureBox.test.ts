@@ -38,7 +38,7 @@ describe('treasure box', () => {
     await toTreasureBox(game);
     expect(saved(game).key).toBe(2);
     expect([1, 2, 3].map((i) => keyShown(game, `${BOX}/keys/key_${i}/key`))).toEqual([true, true, false]);
-    expect(game.find(`${BOX}/bar/fill`)!.getComponent(Sprite)!.fillRange).toBeCloseTo(2 / 3);
+    expect(game.find(`${BOX}/bar/sp_proBar`)!.getComponent(Sprite)!.fillRange).toBeCloseTo(2 / 3);
     expect([game.shown(`${BOX}/btn_normal`), game.shown(`${BOX}/btn_video`), game.shown(`${BOX}/btn_open`)]).toEqual([true, true, false]);
   });
 
@@ -54,7 +54,7 @@ describe('treasure box', () => {
     await game.advance(0.1);
     expect(saved(game).key).toBe(5);
     expect([game.shown(`${BOX}/btn_normal`), game.shown(`${BOX}/btn_video`), game.shown(`${BOX}/btn_open`)]).toEqual([false, false, true]);
-    expect(game.find(`${BOX}/bar/fill`)!.getComponent(Sprite)!.fillRange).toBe(1);
+    expect(game.find(`${BOX}/bar/sp_proBar`)!.getComponent(Sprite)!.fillRange).toBe(1);
   });
 
   it('5 keys: the open button spends three, leaving 2, and the open-box popup follows', async () => {

@@ -1,6 +1,6 @@
 // "boxLayer", "openBoxLayer" and the two boxes of the open-box grid ("box_gold", "box_fragment").
 //
-//   boxLayer board     ─ title "宝箱" · chest · keys key_1..key_3 (slot + key) · bar (sp_proBar)
+//   boxLayer board     ─ title "宝箱" · chest · keys key_1..key_3 (slot + key) · bar with sp_proBar
 //                      ─ btn_open "打开宝箱" | btn_video "立即解锁" (breathing) + btn_normal "继 续"
 //   openBoxLayer board ─ title "开宝箱" · caption "点击宝箱获得奖励" · boxParent (3 × 3 grid)
 //                      ─ keys (three slots, key_1..key_3 over them) · btn_video "补充钥匙" · btn_continue "继 续"
@@ -37,7 +37,7 @@ export function boxLayer(): NodeData {
       comp('BoxLayer', {
         animationNode: ref.node(board),
         keyArr: [1, 2, 3].map((i) => ref.node(`${board}/keys/key_${i}`)),
-        sp_proBar: ref.comp(`${board}/bar/fill`, 'Sprite'),
+        sp_proBar: ref.comp(`${board}/bar/sp_proBar`, 'Sprite'),
         btn_open: ref.node(`${board}/btn_open`),
         btn_normal: ref.node(`${board}/btn_normal`),
         btn_video: ref.node(`${board}/btn_video`),
@@ -51,7 +51,7 @@ export function boxLayer(): NodeData {
       node('keys', { y: -100 }, [], keySlots()),
       node('bar', { y: -175, w: 360, h: 36 }, [], [
         sprite('bg', 'ui/road_bar_bg', { w: 360, h: 36 }),
-        sprite('fill', 'ui/road_bar_fill', { w: 360, h: 36 }, { type: 'filled', fillType: 'horizontal', fillStart: 0, fillRange: 0 }),
+        sprite('sp_proBar', 'ui/road_bar_fill', { w: 360, h: 36 }, { type: 'filled', fillType: 'horizontal', fillStart: 0, fillRange: 0 }),
       ]),
       textButton('btn_open', 'ui/btn_orange', '打开宝箱', { y: -280, w: 300, h: 100 }),
       videoButton('btn_video', '立即解锁', { x: -140, y: -280, w: 280 }, [BREATHE]),

@@ -2,7 +2,7 @@
 //
 //   hintLayer board ─ title_node (text form: "提示" + content) · title_node1 (picture form)
 //                   ─ btn_close (corner) · btn_close1 "知道了"
-//   skipLayer board ─ title "跳过本关" · goldBar (coin + gold) · caption "消耗200金币 跳过当前关卡"
+//   skipLayer board ─ title "跳过本关" · goldBar (coin + keyNumberLabel) · caption "消耗200金币 跳过当前关卡"
 //                   ─ btn_keyVideo "免费跳过" (breathing) · btn_skip "跳 过" · btn_close (corner)
 import type { NodeData } from '../../../../src/engine/assets/PrefabData';
 import { comp, label, node, ref, sprite } from '../../../kit/Layout';
@@ -45,7 +45,7 @@ export function skipLayer(): NodeData {
     [
       comp('SkipLayer', {
         animationNode: ref.node('board'),
-        keyNumberLabel: ref.comp('board/goldBar/lbl_count', 'Label'),
+        keyNumberLabel: ref.comp('board/goldBar/keyNumberLabel', 'Label'),
         btn_keyVideo: ref.node('board/btn_keyVideo'),
         btn_skip: ref.node('board/btn_skip'),
         btn_close: ref.node('board/btn_close'),
@@ -57,7 +57,7 @@ export function skipLayer(): NodeData {
       node('goldBar', { y: 110, w: 260, h: 70 }, [comp('GoldBar')], [
         sprite('bg', 'ui/road_gold_pill', { w: 260, h: 70 }),
         sprite('jinbi', 'ui/coin', { x: -112, y: 2, w: 64, h: 64 }),
-        label('lbl_count', '0', { x: 16, y: 2, w: 190, h: 56 }, { fontSize: 36, color: WHITE, bold: true }),
+        label('keyNumberLabel', '0', { x: 16, y: 2, w: 190, h: 56 }, { fontSize: 36, color: WHITE, bold: true }),
       ]),
       label('caption', '消耗200金币 跳过当前关卡', { y: 20, w: 520, h: 50 }, { fontSize: 30, color: SOFT }),
       videoButton('btn_keyVideo', '免费跳过', { y: -90, w: 300 }, [comp('UIAni_Breathe', { durTime: 1.6, scaleX: 1.05, scaleY: 1.05 })]),

@@ -23,7 +23,7 @@ export function resultLayer(): NodeData {
         nodeArr_firstComp: [ref.node(`${reward}/caption`), ref.node(`${reward}/key`), ref.node(`${reward}/lbl_key`)],
         lbl_gold: ref.comp(`${reward}/lbl_gold`, 'Label'),
         lbl_key: ref.comp(`${reward}/lbl_key`, 'Label'),
-        node_jinbi: ref.node(`${reward}/jinbi`),
+        node_jinbi: ref.node(`${reward}/node_jinbi`),
       }),
     ],
     BOARD,
@@ -34,7 +34,7 @@ export function resultLayer(): NodeData {
       node('reward', { y: 10, w: 520, h: 160 }, [], [
         sprite('plate', 'ui/road_panel', { w: 520, h: 160 }),
         label('caption', '首通奖励', { y: 50, w: 300, h: 50 }, { fontSize: 30, color: SOFT, bold: true }),
-        sprite('jinbi', 'ui/coin', { x: -220, y: -20, w: 64, h: 64 }),
+        sprite('node_jinbi', 'ui/coin', { x: -220, y: -20, w: 64, h: 64 }),
         label('lbl_gold', '+100', { x: -185, y: -20, anchorX: 0, w: 170, h: 60 }, { fontSize: 44, color: '#e08a00', bold: true, align: 'left' }),
         sprite('key', 'ui/road_key', { x: 30, y: -20, w: 68, h: 68 }),
         label('lbl_key', '+1', { x: 68, y: -20, anchorX: 0, w: 120, h: 60 }, { fontSize: 44, color: '#e08a00', bold: true, align: 'left' }),
