@@ -19,6 +19,21 @@ import '../../../src/game/taskchain/LC_cleanDX';
 import '../../../src/game/taskchain/Task_Click_cleanDX';
 import '../../../src/game/taskchain/Task_Wait_cleanDX';
 import '../../../src/game/taskchain/Task_Eraser_cleanDX';
+import '../../../src/game/taskchain/Task_MoveTool_cleanDX';
+import '../../../src/game/taskchain/Task_MoveTool_nAni_cleanDX';
+import '../../../src/game/taskchain/Tool_MoveTool_cleanDX';
+import '../../../src/game/taskchain/Task_ChangeState_cleanDX';
+import '../../../src/game/taskchain/Task_Plaster_cleanDX';
+import '../../../src/game/taskchain/Tool_ef_Animation';
+import '../../../src/game/taskchain/Tool_ef_Obj';
+import '../../../src/game/taskchain/Tool_ef_Opacity';
+import '../../../src/game/taskchain/Tool_ef_root_Particle';
+import '../../../src/game/taskchain/Obj_ef_Contact_Opacity';
+import '../../../src/game/taskchain/Ani_PosiShow';
+import '../../../src/game/taskchain/Ani_ScaleShow';
+import '../../../src/game/taskchain/Ani_OpacityShoworHide';
+import '../../../src/game/taskchain/Ani_cap';
+import '../../../src/game/taskchain/Ani_disable_splash';
 
 export const FRAME = 1 / 60;
 
@@ -100,4 +115,11 @@ export function recordSounds(): RecordingAudioEngine {
   AudioManager.reset();
   for (const name of Object.values(AudioManager.audioName)) if (name) AudioManager.audioMap.set(name, new AudioClip(name, `AudioClip/${name}`, 0.5));
   return audio;
+}
+
+/** Every report of `type` that passes `node` on its way to the root. */
+export function reportsAt(node: Node, type: string): unknown[] {
+  const seen: unknown[] = [];
+  node.on(type, (e: { getUserData(): unknown }) => seen.push(e.getUserData()));
+  return seen;
 }
