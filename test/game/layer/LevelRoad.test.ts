@@ -35,10 +35,12 @@ describe('entering a level', () => {
   it('touches on the screen around the level do not reach the main menu underneath', async () => {
     const game = await bootGame();
     await enter(game, 5, 3);
-    const main = game.find('Canvas/main')!;
-    main.active = true;
+    // A full-screen listener on top of whatever the main menu holds.
+    const probe = new Node('probe');
+    probe.setContentSize(750, 1334);
+    game.find('Canvas/main')!.addChild(probe);
     const reached: string[] = [];
-    main.on(Node.EventType.TOUCH_END, () => reached.push('main'));
+    probe.on(Node.EventType.TOUCH_END, () => reached.push('main'));
     await game.tap({ x: 375, y: 200 });
     expect(reached).toEqual([]);
     gameScreen().backToMain();
