@@ -8,14 +8,15 @@ import { levelSelect, mainMenu } from './main/MainMenu';
 
 /** The four-corner developer panel: hot spots at the corners, the panel itself hidden. */
 function toolUtils() {
-  const corner = (name: string, x: number, y: number) => node(name, { x, y, w: 90, h: 90 });
+  // Small hot spots tucked into the very corners, clear of the screens' own buttons.
+  const corner = (name: string, x: number, y: number) => node(name, { x, y, w: 64, h: 64 });
   const devButton = (name: string, text: string, x: number, y: number) =>
     button(name, 'ui/btn_blue', { x, y, w: 200, h: 80 }, [label('lbl', text, { w: 190, h: 70 }, { fontSize: 30, color: '#ffffff' })]);
   return node('ToolUtils', { w: 750, h: 1334 }, [comp('ToolUtils')], [
-    corner('leftup', -330, 622),
-    corner('rightup', 330, 622),
-    corner('leftdown', -330, -622),
-    corner('rightdown', 330, -622),
+    corner('leftup', -343, 635),
+    corner('rightup', 343, 635),
+    corner('leftdown', -343, -635),
+    corner('rightdown', 343, -635),
     node('kuang', { active: false, w: 660, h: 760 }, [comp('DevPanel'), comp('BlockInputEvents')], [
       sprite('board', 'ui/board', { w: 660, h: 760 }),
       label('title', '开发者面板', { y: 320, w: 600, h: 60 }, { fontSize: 44, color: '#d9507f', bold: true }),
