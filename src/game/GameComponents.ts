@@ -79,3 +79,7 @@ import './taskchain/Ani_ScaleShow';
 import './taskchain/Ani_OpacityShoworHide';
 import './taskchain/Ani_cap';
 import './taskchain/Ani_disable_splash';
+import './taskchain/Task_2_201';
+import './taskchain/Task_3_201';
+import './taskchain/Task_4_201';
+import './taskchain/Task_6_201';
