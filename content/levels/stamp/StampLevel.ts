@@ -30,10 +30,10 @@ export interface StampLevelData {
 const STAMP_MODE = 3;
 const TEXT = '#6a4a3c';
 /** The target card of the first step, and the confirm button below it. */
-const CARD_AT: Pt = { x: 0, y: -20 };
+const CARD_AT: Pt = { x: 0, y: -30 };
 const CONFIRM_AT: Pt = { x: 0, y: -430 };
 /** The mixing step: the recipe row, the bowl and the row of pots. */
-const RECIPE_AT: Pt = { x: 40, y: 195 };
+const RECIPE_AT: Pt = { x: 40, y: 190 };
 const BOWL_AT: Pt = { x: 0, y: -40 };
 const POTS_Y = -420;
 /** The seal step: the reminder of the target, and the shelf of seals. */
@@ -81,11 +81,11 @@ export function ringArea(inner: number, outer: number, sides: number): Pt[] {
 function targetStep(level: StampLevelData): NodeData {
   const here = 'taskParent/task_1';
   return node('task_1', { active: false }, [comp('Task_Click_cleanDX', { btn: ref.node(`${here}/btn`), isShowSplash_comp: true })], [
-    sprite('card', pic(STAMP_PICTURES.card), { ...CARD_AT, w: 490, h: 560 }, {}, [
-      label('lbl_goal', '今天要做的印章', { y: 205, w: 420, h: 54 }, { fontSize: 36, color: TEXT, bold: true }),
-      sprite('target', pic(MOTIF_PICTURES.stamp(level.seal)), { y: 30, w: 260, h: 260 }),
-      label('lbl_name', stampName(level.name), { y: -150, w: 420, h: 62 }, { fontSize: 44, color: '#e0607e', bold: true }),
-      label('lbl_tip', '记住它的图案和颜色哦', { y: -210, w: 420, h: 42 }, { fontSize: 28, color: TEXT }),
+    sprite('card', pic(STAMP_PICTURES.card), { ...CARD_AT, w: 472, h: 540 }, {}, [
+      label('lbl_goal', '今天要做的印章', { y: 195, w: 420, h: 54 }, { fontSize: 36, color: TEXT, bold: true }),
+      sprite('target', pic(MOTIF_PICTURES.stamp(level.seal)), { y: 25, w: 260, h: 260 }),
+      label('lbl_name', stampName(level.name), { y: -145, w: 420, h: 62 }, { fontSize: 44, color: '#e0607e', bold: true }),
+      label('lbl_tip', '记住它的图案和颜色哦', { y: -205, w: 420, h: 42 }, { fontSize: 28, color: TEXT }),
     ]),
     sprite('btn', 'ui/btn_orange', { ...CONFIRM_AT, w: 280, h: 112 }, {}, [label('lbl', '开 始', { y: 4, w: 240, h: 70 }, { fontSize: 46, color: '#ffffff', bold: true })]),
   ]);
