@@ -1,6 +1,6 @@
-// The tools of the care levels, drawn by code or placed from the emoji set, each in its own picture
-// with the working point where the level puts the tool's anchor (named per picture below). Names
-// under "SpriteFrame/lv/care/".
+// The tools of the care levels, drawn by code, each in its own picture with the working point where
+// the level puts the tool's anchor (named per picture below), and the flake of dead skin that two
+// levels treat. Names under "SpriteFrame/lv/care/".
 import { Palette } from '../../art/Palette';
 import { Path } from '../../art/Path';
 import { SvgDoc } from '../../art/SvgDoc';
@@ -16,6 +16,7 @@ export const CARE_TOOLS = {
   tweezersClosed: 'care/tweezers_closed',
   ointment: 'care/ointment',
   brush: 'care/brush',
+  flake: 'care/flake',
 } as const;
 
 /** A folded blue cleaning cloth, 150 × 110; it works with its middle. */
@@ -120,6 +121,15 @@ function brush(): string {
   return doc.toString();
 }
 
+/** A flake of dead skin, peeling up at one edge. */
+function flake(): string {
+  const doc = new SvgDoc(100, 50);
+  doc.path(new Path().move(6, 30).quad(30, 6, 60, 10).quad(92, 12, 94, 30).quad(70, 46, 40, 44).quad(14, 44, 6, 30).close().toString(), { fill: '#f4e9df', stroke: '#cdb8a8', strokeWidth: 2 });
+  doc.path(new Path().move(60, 10).quad(84, 0, 96, 6).toString(), { fill: 'none', stroke: '#cdb8a8', strokeWidth: 3, strokeLinecap: 'round' });
+  for (const x of [26, 44, 62]) doc.line(x, 20, x + 4, 38, { stroke: '#d8c6b8', strokeWidth: 2 });
+  return doc.toString();
+}
+
 export const CARE_TOOL_ART: Record<string, string> = {
   [CARE_TOOLS.cloth]: cloth(),
   [CARE_TOOLS.cotton]: cotton(),
@@ -130,4 +140,5 @@ export const CARE_TOOL_ART: Record<string, string> = {
   [CARE_TOOLS.tweezersClosed]: tweezers(false),
   [CARE_TOOLS.ointment]: ointment(),
   [CARE_TOOLS.brush]: brush(),
+  [CARE_TOOLS.flake]: flake(),
 };

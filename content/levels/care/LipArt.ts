@@ -18,7 +18,6 @@ export const LIP_PICTURES = {
   pustule: '13_lv_25/pustule',
   pustuleRing: '13_lv_25/pustule_ring',
   sore: '13_lv_25/sore',
-  flake: '13_lv_25/flake',
   cracks: '13_lv_25/cracks',
   streak: '13_lv_25/streak',
   magnifier: '13_lv_25/magnifier',
@@ -138,15 +137,6 @@ function sore(): string {
   return doc.toString();
 }
 
-/** A flake of dead skin, peeling up at one edge. */
-function flake(): string {
-  const doc = new SvgDoc(100, 50);
-  doc.path(new Path().move(6, 30).quad(30, 6, 60, 10).quad(92, 12, 94, 30).quad(70, 46, 40, 44).quad(14, 44, 6, 30).close().toString(), { fill: '#f4e9df', stroke: '#cdb8a8', strokeWidth: 2 });
-  doc.path(new Path().move(60, 10).quad(84, 0, 96, 6).toString(), { fill: 'none', stroke: '#cdb8a8', strokeWidth: 3, strokeLinecap: 'round' });
-  for (const x of [26, 44, 62]) doc.line(x, 20, x + 4, 38, { stroke: '#d8c6b8', strokeWidth: 2 });
-  return doc.toString();
-}
-
 /** Deep cracks across one lip, 420 × 70. */
 function cracks(): string {
   const doc = new SvgDoc(420, 70);
@@ -208,7 +198,6 @@ export function lipArt(): Record<string, string> {
     [LIP_PICTURES.pustule]: pustule(),
     [LIP_PICTURES.pustuleRing]: pustuleRing(),
     [LIP_PICTURES.sore]: sore(),
-    [LIP_PICTURES.flake]: flake(),
     [LIP_PICTURES.cracks]: cracks(),
     [LIP_PICTURES.streak]: streak(),
     [LIP_PICTURES.magnifier]: magnifier(),

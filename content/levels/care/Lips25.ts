@@ -49,7 +49,7 @@ const HEAL_WAIT = 3;
 const pustule = (name: string, p: Pt): NodeData =>
   node(name, { x: p.x, y: p.y }, [], [pic('other', P.pustuleRing, { w: 96, h: 96 }), pic('target', P.pustule, { w: 56, h: 56 })]);
 const sore = (name: string, p: Pt): NodeData => pic(name, P.sore, { x: p.x, y: p.y, w: 70, h: 56 });
-const flake = (name: string, p: Pt): NodeData => node(name, { x: p.x, y: p.y }, [], [pic('target', P.flake, { w: 100, h: 50 })]);
+const flake = (name: string, p: Pt): NodeData => node(name, { x: p.x, y: p.y }, [], [pic('target', CARE_TOOLS.flake, { w: 100, h: 50 })]);
 const cracks = (name: string, p: Pt): NodeData => pic(name, P.cracks, { x: p.x, y: p.y, w: PATCH.w, h: 70 });
 const streak = (name: string, p: Pt): NodeData => pic(name, P.streak, { x: p.x, y: p.y, ...PATCH });
 
@@ -122,7 +122,7 @@ function medicineStep(): NodeData {
 function scalpelStep(): NodeData {
   const here = 'taskParent/task_4';
   const quiver = { name: 'quiver', duration: 0.3, wrapMode: 'LOOP', tracks: [{ path: '', property: 'angle', keyframes: [{ time: 0, value: 0 }, { time: 0.15, value: 6 }, { time: 0.3, value: 0 }] }] };
-  const pieces = FLAKES.map((p, i) => node(`skin_${i}`, { x: p.x, y: p.y }, [], [withComponents(pic('target', P.flake, { w: 100, h: 50 }), comp('Animation', { clips: [quiver] }))]));
+  const pieces = FLAKES.map((p, i) => node(`skin_${i}`, { x: p.x, y: p.y }, [], [withComponents(pic('target', CARE_TOOLS.flake, { w: 100, h: 50 }), comp('Animation', { clips: [quiver] }))]));
   const blade = careTool({ size: { w: 30, h: 30 }, ...hungPicture(P.scalpel, 90, 260, { x: 1, y: -128 }) });
   return stepNode(
     'task_4',

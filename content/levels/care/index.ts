@@ -3,6 +3,8 @@
 import type { NodeData } from '../../../src/engine/assets/PrefabData';
 import { CARE_TOOL_ART } from './CareToolArt';
 import { keyboardArt } from './KeyboardArt';
+import { fingerArt } from './FingerArt';
+import { fingerLevel } from './Finger27';
 import { keyboardLevel } from './Keyboard26';
 import { lipArt } from './LipArt';
 import { lipsLevel } from './Lips25';
@@ -10,6 +12,7 @@ import { lipsLevel } from './Lips25';
 export const CARE_LEVELS: Record<string, () => NodeData> = {
   '13_lv_25': lipsLevel,
   '13_lv_26': keyboardLevel,
+  '13_lv_27': fingerLevel,
 };
 
-export const CARE_ART: Record<string, string> = { ...CARE_TOOL_ART, ...keyboardArt(), ...lipArt() };
+export const CARE_ART: Record<string, string> = { ...CARE_TOOL_ART, ...keyboardArt(), ...lipArt(), ...fingerArt() };
