@@ -174,7 +174,7 @@ describe('hint button', () => {
 describe('the chain after a won level ends on the main menu', () => {
   it('result → treasure box → continue: the level is gone and "Canvas/main" shows', async () => {
     const game = await bootGame();
-    await enter(game, 4, 2);
+    await enter(game, 5, 2);
     const level = levelNode(game);
     await win(game);
     await game.tap(`${GAME}/resultLayer/board/btn_normal`);
