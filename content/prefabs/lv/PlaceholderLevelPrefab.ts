@@ -4,7 +4,7 @@ import { button, comp, label, node, ref, sprite } from '../../kit/Layout';
 
 export function placeholderLevel(name: string): NodeData {
   return node(name, { w: 750, h: 1334 }, [comp('PlaceholderLevel', { levelName: name, btn_win: ref.node('panel/btn_win') })], [
-    sprite('bg', 'ui/bg_main', { w: 750, h: 1334, opacity: 200 }),
+    sprite('bg', 'ui/bg_main', { w: 750, h: 1334 }),
     node('panel', { y: 40, w: 600, h: 440 }, [], [
       sprite('board', 'ui/board', { w: 600, h: 440 }),
       label('lbl_tag', '关卡制作中', { y: 130, w: 520, h: 70 }, { fontSize: 52, color: '#d9507f', bold: true }),
