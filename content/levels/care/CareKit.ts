@@ -87,6 +87,8 @@ export interface SyringeLook {
   /** The barrel's fill at the start, 0..1 (empty to draw off, full to inject). */
   readonly full: number;
   readonly rest?: Pt;
+  /** The picture of what is in the barrel (a name under "SpriteFrame/lv/"). */
+  readonly fill?: string;
 }
 
 /** Barrel and plunger of the shared syringe picture, relative to the needle's tip (the anchor). */
@@ -105,7 +107,7 @@ export function syringeTool(look: SyringeLook): ToolData {
     art: [pic('sprite', CARE_TOOLS.syringe, { y: -150, w: 70, h: 300 })],
     grab: { y: -150, w: 120, h: 300 },
     children: [
-      pic('progress', CARE_TOOLS.syringeFill, { y: SYRINGE.barrelY, w: 40, h: SYRINGE.fillH, angle: 180 }, { type: 'filled', fillType: 'vertical', fillRange: look.full }),
+      pic('progress', look.fill ?? CARE_TOOLS.syringeFill, { y: SYRINGE.barrelY, w: 40, h: SYRINGE.fillH, angle: 180 }, { type: 'filled', fillType: 'vertical', fillRange: look.full }),
       pic('handle', CARE_TOOLS.syringePlunger, { y: plungerY, w: 56, h: SYRINGE.plungerH }),
     ],
   });
