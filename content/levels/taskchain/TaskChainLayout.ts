@@ -31,9 +31,12 @@ export const TASKCHAIN_PICTURES = {
   flash: 'taskchain/splash',
 } as const;
 
-/** Where the step title and the progress bar sit: below the game screen's top bar (y > 560). */
-export const TITLE_Y = 500;
-export const BAR_Y = 432;
+/**
+ * Where the step title and the progress bar sit: in the band below the game screen's top bar and
+ * level title (which take the screen down to y ≈ 383), above the work of the steps (y < 250).
+ */
+export const TITLE_Y = 335;
+export const BAR_Y = 272;
 const BAR = { w: 460, h: 38, innerW: 440, innerH: 24 } as const;
 const DESIGN = { w: 750, h: 1334 } as const;
 

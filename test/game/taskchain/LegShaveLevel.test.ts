@@ -1,0 +1,70 @@
+// "刮腿毛" (13_lv_28) in the real game: its chain of five erase steps as built, and a play through
+// the task-chain solver — touches only — to the finished picture and the game screen's win.
+import { afterAll, describe, expect, it } from 'vitest';
+import { Node } from '../../../src/engine/core/Node';
+import { Mask } from '../../../src/engine/ui/Mask';
+import { GameData } from '../../../src/game/config/GameData';
+import { Task_Eraser_cleanDX } from '../../../src/game/taskchain/Task_Eraser_cleanDX';
+import { TaskChainSolver } from '../../../tools/playthrough/solvers/TaskChainSolver';
+import { bootGame, restoreProcess, type GameHandle } from '../../harness';
+import { solveContext } from './solveContext';
+
+afterAll(restoreProcess);
+
+const MODE = 4;
+const LEVEL_NUMBER = 2;
+
+/** Enters 13_lv_28 as the level select would and returns its root once it has started. */
+async function enterLevel(game: GameHandle): Promise<Node> {
+  game.find('Canvas/main')!.active = false;
+  const screen = game.find('Canvas/game')!.getComponent('Game') as unknown as { setCurLevel(n: number): void } | null;
+  expect(screen).not.toBeNull();
+  GameData.leveltype = MODE;
+  screen!.setCurLevel(LEVEL_NUMBER);
+  game.find('Canvas/game')!.active = true;
+  await game.advance(0.1);
+  const root = game.find('Canvas/game/levelContent/13_lv_28');
+  expect(root).not.toBeNull();
+  return root!;
+}
+
+describe('13_lv_28 刮腿毛', () => {
+  it('is a chain of five erase steps under four titles, each area holding samples its tool can cover', async () => {
+    const game = await bootGame();
+    const root = await enterLevel(game);
+    const chain = root.getComponent('LC_cleanDX') as unknown as { taskArr: Node[]; titleArr: string[] };
+    expect(chain.taskArr.map((n) => n.name)).toEqual(['task_1', 'task_2', 'task_3', 'task_4', 'task_5']);
+    expect(chain.titleArr).toEqual(['刮腿毛', '刮腿毛', '涂抹膏药', '按摩', '擦拭']);
+    expect(game.text(root.getChildByName('lbl_title')!)).toBe('刮腿毛');
+    for (const step of chain.taskArr) {
+      step.active = true;
+      const task = step.getComponent(Task_Eraser_cleanDX)!;
+      await game.advance(0.05);
+      // Enough samples to be fair, and the tool's parent and the mask in one space.
+      expect(task.cleanPos.length, step.name).toBeGreaterThan(60);
+      expect(task.tool!.parent).toBe(step);
+      expect(step.getChildByName('mask')!.getComponent(Mask)!.type).toBe(Mask.Type.GRAPHICS_STENCIL);
+      step.active = false;
+    }
+    expect(game.log.filter((l) => l.includes('13_lv_28') && l.includes('not loaded'))).toEqual([]);
+  });
+
+  it('plays through by touch to the finished picture, and the game screen takes the win 3 s later', async () => {
+    const game = await bootGame();
+    const root = await enterLevel(game);
+    const notes: string[] = [];
+    await TaskChainSolver.solve(solveContext(game, root, notes));
+    expect(notes).toEqual([]);
+    expect(game.shown(root.getChildByName('succ')!)).toBe(true);
+    const heard = game.audio.length;
+    const steps = root.getChildByName('taskParent')!.children;
+    expect(steps.filter((n) => n.activeInHierarchy)).toEqual([]);
+    expect(game.audio.filter((a) => a.name === 'cat')).toHaveLength(5);
+    await game.advance(2.7);
+    expect(game.audio.slice(heard).map((a) => a.name)).not.toContain('crrect');
+    await game.advance(0.5);
+    expect(game.audio.slice(heard).map((a) => a.name)).toContain('crrect');
+    await game.advance(0.5);
+    expect(game.find('Canvas/game/resultLayer')).not.toBeNull();
+  });
+});
