@@ -24,6 +24,9 @@ const LEFT_FOOT_ROWS: ReadonlyArray<readonly [number, number, number]> = [
 ];
 const TOES_Y = -500;
 
+/** The shins the tools work on: from below the towel to above the ankles. */
+export const SHIN = { top: 160, bottom: -330 } as const;
+
 export type Side = 'left' | 'right';
 const mirror = (side: Side, x: number) => (side === 'left' ? x : -x);
 

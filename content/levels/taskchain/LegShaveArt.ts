@@ -9,14 +9,12 @@ import { Path } from '../../art/Path';
 import { Rng } from '../../art/Rng';
 import { Scenery } from '../../art/Scenery';
 import { SvgDoc } from '../../art/SvgDoc';
-import { inFrame, LEG_FRAME, legOutline, shinArea, type Side } from './LegShape';
+import { inFrame, LEG_FRAME, legOutline, shinArea, SHIN, type Side } from './LegShape';
 import type { Pt } from './TaskChainLayout';
 
 const SIDES: readonly Side[] = ['left', 'right'];
 const SKIN = { light: '#ffe0cc', mid: '#ffc9a8', shade: '#f0a986', line: '#d98c6c' } as const;
 const HAIR = '#6b4a3a';
-/** The shins the tools work on: from below the knee to above the ankle. */
-export const SHIN = { top: 160, bottom: -330 } as const;
 
 const framed = () => new SvgDoc(LEG_FRAME.w, LEG_FRAME.h);
 const pathOf = (points: readonly Pt[]) => new Path().smooth([...points, points[0]].map(inFrame)).close().toString();

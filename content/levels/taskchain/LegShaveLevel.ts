@@ -4,13 +4,12 @@
 // Every step carries, below its mask, what the earlier steps left, since a finished step's node hides.
 import type { ChildData, ComponentData, NodeData } from '../../../src/engine/assets/PrefabData';
 import { comp, node, ref, sprite } from '../../kit/Layout';
-import { LEG_FRAME, bothShins, shinArea, type Side } from './LegShape';
-import { SHIN } from './LegShaveArt';
+import { LEG_FRAME, SHIN, bothShins, shinArea, type Side } from './LegShape';
 import { eraseStep, slideIn, slideSeconds, taskChainLevel, type ChainStep, type Pt, type ToolData } from './TaskChainLayout';
 
 const NAME = '13_lv_28';
 const pic = (name: string) => `lv/${NAME}/${name}`;
-/** A leg picture, laid over the legs wherever it is placed (a step and its mask sit at the origin). */
+/** A picture in the legs' frame; steps and their masks sit at the origin, so it lies on the legs in any of them. */
 const legLayer = (name: string, frame: string, more: ComponentData[] = []): NodeData => picture(name, frame, LEG_FRAME, more);
 
 /** A picture of the level with more components beside its sprite. */

@@ -65,16 +65,16 @@ export class Task_Eraser_cleanDX extends ToolTask {
     const w = this.sizeNode?.width ?? 0;
     const h = this.sizeNode?.height ?? 0;
     const s = (this.tool?.width ?? 0) * SPACING_SHARE;
-    if (!(s > 0) || !this.area) {
-      console.log(`erase task "${this.node.name}": no tool width or no area, so no samples`);
-      return out;
-    }
-    for (let c = 0; c < w / s; c++) {
-      for (let r = 0; r < h / s; r++) {
-        const p = new Vec2(-w / 2 + s * c, h / 2 - s * r);
-        if (this.area.containsLocalPoint(p)) out.push(p);
+    if (s > 0 && this.area) {
+      for (let c = 0; c < w / s; c++) {
+        for (let r = 0; r < h / s; r++) {
+          const p = new Vec2(-w / 2 + s * c, h / 2 - s * r);
+          if (this.area.containsLocalPoint(p)) out.push(p);
+        }
       }
     }
+    // Such a step can never be finished: say so for the level's author.
+    if (out.length === 0) console.log(`erase task "${this.node.name}": no sample point in its area`);
     return out;
   }
 

@@ -2,7 +2,9 @@
 // the task-chain solver — touches only — to the finished picture and the game screen's win.
 import { afterAll, describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine/core/Node';
+import { Rect } from '../../../src/engine/core/Rect';
 import { Mask } from '../../../src/engine/ui/Mask';
+import { PolygonCollider } from '../../../src/engine/ui/PolygonCollider';
 import { GameData } from '../../../src/game/config/GameData';
 import { Task_Eraser_cleanDX } from '../../../src/game/taskchain/Task_Eraser_cleanDX';
 import { TaskChainSolver } from '../../../tools/playthrough/solvers/TaskChainSolver';
@@ -44,6 +46,12 @@ describe('13_lv_28 刮腿毛', () => {
       expect(task.cleanPos.length, step.name).toBeGreaterThan(60);
       expect(task.tool!.parent).toBe(step);
       expect(step.getChildByName('mask')!.getComponent(Mask)!.type).toBe(Mask.Type.GRAPHICS_STENCIL);
+      // The area lies below the game screen's title and the step's own title and bar; the resting tool on screen.
+      const area = Rect.fromPoints(step.getChildByName('mask')!.getComponent(PolygonCollider)!.worldPoints);
+      expect(area.yMax, step.name).toBeLessThan(root.getChildByName('progressBar')!.getBoundingBoxToWorld().yMin);
+      await game.advance(1.5);
+      const grab = task.tool!.getChildByPath('core/touchNode')!.getBoundingBoxToWorld();
+      expect([grab.xMin >= 0, grab.xMax <= 750, grab.yMin >= 0, grab.yMax <= 1334], step.name).toEqual([true, true, true, true]);
       step.active = false;
     }
     expect(game.log.filter((l) => l.includes('13_lv_28') && l.includes('not loaded'))).toEqual([]);
