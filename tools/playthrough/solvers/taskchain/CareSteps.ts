@@ -5,8 +5,9 @@ import type { Component } from '../../../../src/engine/core/Component';
 import type { Node } from '../../../../src/engine/core/Node';
 import { Sprite } from '../../../../src/engine/ui/Sprite';
 import type { SolveContext } from '../../Solver';
-import { CareHand } from './CareHand';
+import type { Point } from '../../../../src/engine/core/Vec2';
 import type { StepSolver } from './StepSolver';
+import { ToolHand } from './ToolHand';
 
 /** Seconds a step may take after its last move (scripts, fades). */
 const SETTLE = 8;
@@ -23,6 +24,14 @@ interface Seen {
 const seen = (task: Component) => task as unknown as Seen;
 const stepOver = (ctx: SolveContext, taskNode: Node, seconds = SETTLE) => ctx.waitFor(() => !taskNode.activeInHierarchy, seconds);
 
+/** Takes the tool, brings its working point to `aim` (or as far as it follows before a script takes it) and lets go. */
+async function bringThenLift(hand: ToolHand, tool: Node, aim: Point): Promise<boolean> {
+  if (!(await hand.take(tool, aim))) return false;
+  await hand.bring(tool, aim);
+  await hand.lift();
+  return true;
+}
+
 /** Whether a node still shows (not faded out). */
 const showing = (n: Node | null) => !!n && n.activeInHierarchy && n.worldOpacity > 0.02;
 
@@ -32,13 +41,13 @@ const scripted: StepSolver = {
   async solve(ctx, taskNode, task) {
     const { tool, taskDataArr = [] } = seen(task);
     if (!tool) return ctx.note(`${taskNode.name}: no tool`);
-    const hand = new CareHand(ctx);
+    const hand = new ToolHand(ctx);
     const home = tool.parent;
     const targets = taskDataArr.map((d) => d.taskNode.getChildByName('target'));
     for (const target of targets) {
       if (!target || !showing(target)) continue;
       await hand.waitStill(tool);
-      if (!(await hand.bringAndLift(tool, () => CareHand.middle(target)))) return ctx.note(`${taskNode.name}: the tool did not reach ${target.parent?.name}`);
+      if (!(await bringThenLift(hand, tool, ToolHand.middle(target)))) return ctx.note(`${taskNode.name}: the tool did not reach ${target.parent?.name}`);
       await ctx.waitFor(() => tool.parent === home || !taskNode.activeInHierarchy, SETTLE);
     }
     if (!(await stepOver(ctx, taskNode))) ctx.note(`${taskNode.name}: not done after every target`);
@@ -51,9 +60,9 @@ const injection: StepSolver = {
   async solve(ctx, taskNode, task) {
     const { tool, rect } = seen(task);
     if (!tool || !rect) return ctx.note(`${taskNode.name}: no syringe or area`);
-    const hand = new CareHand(ctx);
+    const hand = new ToolHand(ctx);
     await hand.waitStill(tool);
-    await hand.bringAndLift(tool, () => CareHand.middle(rect));
+    await bringThenLift(hand, tool, ToolHand.middle(rect));
     if (!(await stepOver(ctx, taskNode))) ctx.note(`${taskNode.name}: the injection did not end the step`);
   },
 };
@@ -64,15 +73,13 @@ const removeKeys: StepSolver = {
   async solve(ctx, taskNode, task) {
     const { tool, targetNode } = seen(task);
     if (!tool || !targetNode) return ctx.note(`${taskNode.name}: no puller or keys`);
-    const hand = new CareHand(ctx);
+    const hand = new ToolHand(ctx);
     const onKeyboard = () => [targetNode, ...targetNode.descendants()].filter((n) => n.getComponent(Sprite) && isBelow(n, targetNode));
     await hand.waitStill(tool);
     for (let guard = 0; guard < 200 && onKeyboard().length > 0; guard++) {
       const key = onKeyboard()[0];
-      await hand.bringAndLift(tool, () => {
-        const b = key.getBoundingBoxToWorld();
-        return { x: b.center.x, y: b.yMin + 4 };
-      });
+      const b = key.getBoundingBoxToWorld();
+      if (!(await bringThenLift(hand, tool, { x: b.center.x, y: b.yMin + 4 }))) return ctx.note(`${taskNode.name}: the puller does not answer`);
     }
     if (!(await stepOver(ctx, taskNode))) ctx.note(`${taskNode.name}: keys left: ${onKeyboard().length}`);
   },
@@ -92,17 +99,17 @@ const grabAndDeliver: StepSolver = {
   async solve(ctx, taskNode, task) {
     const { tool, pallet, taskDataArr = [] } = seen(task);
     if (!tool || !pallet) return ctx.note(`${taskNode.name}: no tool or tray`);
-    const hand = new CareHand(ctx);
+    const hand = new ToolHand(ctx);
     const flakes = task.className === 'Task_2_Tweezers_027';
     for (const { taskNode: object } of taskDataArr) {
       if (isBelow(object, tool) || isBelow(object, pallet)) continue;
       const hit = flakes ? (object.getChildByName('target') ?? object) : object;
       await hand.waitStill(tool);
-      if (!(await hand.bringAndLift(tool, () => CareHand.middle(hit)))) return ctx.note(`${taskNode.name}: could not reach ${object.name}`);
+      if (!(await bringThenLift(hand, tool, ToolHand.middle(hit)))) return ctx.note(`${taskNode.name}: could not reach ${object.name}`);
       if (!(await ctx.waitFor(() => isBelow(object, tool), SETTLE))) return ctx.note(`${taskNode.name}: ${object.name} was not gripped`);
       await hand.waitStill(tool);
       await hand.waitStill(pallet);
-      await hand.bringAndLift(tool, () => CareHand.middle(pallet));
+      await bringThenLift(hand, tool, ToolHand.middle(pallet));
       if (!(await ctx.waitFor(() => isBelow(object, pallet), SETTLE))) return ctx.note(`${taskNode.name}: ${object.name} did not reach the tray`);
     }
     if (!(await stepOver(ctx, taskNode))) ctx.note(`${taskNode.name}: not done after every object`);
