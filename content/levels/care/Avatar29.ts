@@ -13,24 +13,27 @@ import { AVATAR_PICTURES as P, FACE, faceOffset, faceOutline } from './AvatarArt
 import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, syringeTool, TOOL_DELAY, TOOL_REST } from './CareKit';
 
 const NAME = '13_lv_29';
-/** The face box's centre on the design screen. */
-const A: Pt = { x: 0, y: 40 };
+/** The face box's centre on the design screen, and the scale it is shown at. */
+const A: Pt = { x: 0, y: -50 };
+const K = 0.85;
+const BOX = { w: FACE.w * K, h: FACE.h * K };
+/** A point of the face pictures (y down, in their own box) on the design screen. */
 const on = (px: number, py: number): Pt => {
   const o = faceOffset(px, py);
-  return { x: A.x + o.x, y: A.y + o.y };
+  return { x: A.x + o.x * K, y: A.y + o.y * K };
 };
-const FACE_AREA = faceOutline().map((p) => ({ x: A.x + p.x, y: A.y + p.y }));
-const HAIR = { ...on(260, 150), w: 380, h: 170 };
-const BROWS = { ...on(260, 302), w: 250, h: 44 };
-const LIPS = { ...on(260, 505), w: 140, h: 56 };
-const TEETH = { ...on(260, 500), w: 150, h: 70 };
-const EYES = { ...on(260, 350), w: 300, h: 90 };
-const FOREHEAD = { ...on(260, 280), w: 200, h: 80 };
+const FACE_AREA = faceOutline().map((p) => ({ x: A.x + p.x * K, y: A.y + p.y * K }));
+const HAIR = { ...on(260, 150), w: 380 * K, h: 170 * K };
+const BROWS = { ...on(260, 302), w: 250 * K, h: 44 * K };
+const LIPS = { ...on(260, 505), w: 140 * K, h: 56 * K };
+const TEETH = { ...on(260, 500), w: 150 * K, h: 70 * K };
+const EYES = { ...on(260, 350), w: 300 * K, h: 90 * K };
+const FOREHEAD = { ...on(260, 280), w: 200 * K, h: 80 * K };
 /** The injection's fixed points (in the injector's space) put the needle in the middle of the forehead. */
 const INJECT_END = { x: 58.5, y: 4.6 };
 const INJECTOR: Pt = { x: FOREHEAD.x - INJECT_END.x, y: FOREHEAD.y - INJECT_END.y };
 
-const faceLayer = (name: string, picture: string, extra: Partial<NodeData> = {}): NodeData => ({ ...pic(name, picture, { x: A.x, y: A.y, ...FACE }), ...extra });
+const faceLayer = (name: string, picture: string, extra: Partial<NodeData> = {}): NodeData => ({ ...pic(name, picture, { x: A.x, y: A.y, ...BOX }), ...extra });
 const hidden = (name: string, picture: string) => faceLayer(name, picture, { opacity: 0 });
 const messyHair = () => faceLayer('hair', P.hairMessy);
 

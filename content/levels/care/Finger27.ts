@@ -14,24 +14,20 @@ import { FINGER, FINGER_PICTURES as P } from './FingerArt';
 
 const NAME = '13_lv_27';
 /** The finger's centre on the design screen. */
-const F: Pt = { x: 0, y: -40 };
-const RING: Pt = { x: 0, y: -230 };
-const FLAKES: Pt[] = [
-  { x: -45, y: 110 },
-  { x: 40, y: 20 },
-];
-const HOLES: Pt[] = [
-  { x: -40, y: -60 },
-  { x: 45, y: -140 },
-];
+const F: Pt = { x: 0, y: -130 };
+/** A point given from the finger's centre. */
+const f = (x: number, y: number): Pt => ({ x: F.x + x, y: F.y + y });
+const RING = f(0, -190);
+const FLAKES = [f(-45, 150), f(40, 60)];
+const HOLES = [f(-40, -20), f(45, -100)];
 /** Where the grabbing tools rest (left of the hand) and where the tray comes to (right of it). */
 const GRAB_REST: Pt = { x: -230, y: -330 };
 const TRAY_SHOWN: Pt = { x: 230, y: -420 };
 const TRAY_HIDDEN: Pt = { x: 620, y: -420 };
 const TRAY_SPEED = 600;
 
-const IODINE_BOX = { x: F.x, y: -25, w: 220, h: 480 };
-const BANDAGE_BOX = { x: F.x, y: -70, w: 230, h: 520 };
+const IODINE_BOX = { ...f(0, 15), w: 220, h: 480 };
+const BANDAGE_BOX = { ...f(0, -30), w: 230, h: 520 };
 
 /** Worms come up from their holes, one after the other. */
 const WORM = { w: 50, h: 140, bodyY: -40, riseDelays: [0.4, 1.2] } as const;
@@ -159,7 +155,8 @@ function disinfectStep(): NodeData {
 
 /** The cloth rocks while it wipes the pus away. */
 function pusStep(): NodeData {
-  const area = rectArea(0, -100, 200, 180);
+  const pus = f(0, -60);
+  const area = rectArea(pus.x, pus.y, 200, 180);
   const wiping = { name: 'wipe', duration: 0.3, wrapMode: 'LOOP', tracks: [{ path: 'core', property: 'angle', keyframes: [{ time: 0, value: -8 }, { time: 0.15, value: 8 }, { time: 0.3, value: -8 }] }] };
   const still = { name: 'still', duration: 0.1, tracks: [{ path: 'core', property: 'angle', keyframes: [{ time: 0, value: 0 }] }] };
   return eraseStep({

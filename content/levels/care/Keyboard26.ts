@@ -15,7 +15,7 @@ import { KEYBOARD, KEYBOARD_PICTURES as P } from './KeyboardArt';
 
 const NAME = '13_lv_26';
 /** The keyboard's centre on the design screen. */
-const KB: Pt = { x: 0, y: 60 };
+const KB: Pt = { x: 0, y: 30 };
 const CASE = { x: KB.x, y: KB.y, w: KEYBOARD.w, h: KEYBOARD.h };
 const PLATE = { x: KB.x, y: KB.y, w: KEYBOARD.plate.w, h: KEYBOARD.plate.h };
 /** The areas to wipe: the whole keyboard, and the bare plate once the keys are off. */
