@@ -32,6 +32,7 @@ const FOREHEAD = { ...on(260, 280), w: 200 * K, h: 80 * K };
 /** The injection's fixed points (in the injector's space) put the needle in the middle of the forehead. */
 const INJECT_END = { x: 58.5, y: 4.6 };
 const INJECTOR: Pt = { x: FOREHEAD.x - INJECT_END.x, y: FOREHEAD.y - INJECT_END.y };
+const SYRINGE_REST_Y = -330;
 
 const faceLayer = (name: string, picture: string, extra: Partial<NodeData> = {}): NodeData => ({ ...pic(name, picture, { x: A.x, y: A.y, ...BOX }), ...extra });
 const hidden = (name: string, picture: string) => faceLayer(name, picture, { opacity: 0 });
@@ -68,7 +69,8 @@ function scissors(): ToolData {
 /** The injection: the syringe lies in the injector, whose mask hides the needle's tip in the skin. */
 function injectionStep(): NodeData {
   const here = 'taskParent/task_6';
-  const rest = { x: TOOL_REST.x - INJECTOR.x, y: TOOL_REST.y - INJECTOR.y };
+  // The syringe hangs below its needle, so it rests higher than the other tools to stay on screen.
+  const rest = { x: TOOL_REST.x - INJECTOR.x, y: SYRINGE_REST_Y - INJECTOR.y };
   return node(
     'task_6',
     {},

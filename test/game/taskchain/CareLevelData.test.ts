@@ -1,0 +1,76 @@
+// The care levels' data is fair: every area to wipe holds sample points on its step's grid, every
+// area and target sits below the step title's band, and every tool rests where a finger can take it.
+import { describe, expect, it } from 'vitest';
+import type { ChildData, NodeData } from '../../../src/engine/assets/PrefabData';
+import { Intersection } from '../../../src/engine/geom/Intersection';
+import { CARE_LEVELS } from '../../../content/levels/care/index';
+import { BAR_Y } from '../../../content/levels/taskchain/TaskChainLayout';
+
+/** The lowest point of the progress bar: everything a finger works on lies below it. */
+const BAND_BOTTOM = BAR_Y - 20;
+const SCREEN = { w: 750, h: 1334 };
+
+interface Placed {
+  node: NodeData;
+  /** The node's position on the design screen (no level node is turned or scaled). */
+  x: number;
+  y: number;
+}
+
+function walk(n: NodeData, x = 0, y = 0, out: Placed[] = []): Placed[] {
+  out.push({ node: n, x, y });
+  for (const c of (n.children ?? []) as ChildData[]) if ('name' in c && !('prefab' in c)) walk(c as NodeData, x + ((c as NodeData).x ?? 0), y + ((c as NodeData).y ?? 0), out);
+  return out;
+}
+
+const props = (n: NodeData, type: string) => n.components?.find((c) => c.type === type)?.props as Record<string, unknown> | undefined;
+const child = (n: NodeData, name: string) => (n.children as NodeData[] | undefined)?.find((c) => c.name === name);
+
+/** The sample points of an erase step: a grid a quarter of the tool's width apart over `sizeNode`, kept inside the area. */
+function samples(step: NodeData): Array<{ x: number; y: number }> {
+  const size = child(step, 'sizeNode')!;
+  const tool = child(step, 'tool')!;
+  const area = props(child(step, 'mask')!, 'PolygonCollider')!.points as Array<{ x: number; y: number }>;
+  const s = tool.width! / 4;
+  const out: Array<{ x: number; y: number }> = [];
+  for (let c = 0; c < size.width! / s; c++) for (let r = 0; r < size.height! / s; r++) {
+    const p = { x: -size.width! / 2 + s * c, y: size.height! / 2 - s * r };
+    if (Intersection.pointInPolygon(p, area)) out.push(p);
+  }
+  return out;
+}
+
+const levels = Object.entries(CARE_LEVELS).map(([name, build]) => ({ name, placed: walk(build()) }));
+
+describe.each(levels)('level $name', ({ placed }) => {
+  const steps = placed.filter((p) => p.node.components?.some((c) => c.type.startsWith('Task_')));
+
+  it('gives every area to wipe sample points, all below the title band', () => {
+    const erase = steps.filter((p) => props(p.node, 'Task_Eraser_cleanDX'));
+    expect(erase.length).toBeGreaterThan(0);
+    for (const step of erase) {
+      const points = samples(step.node);
+      expect(points.length, step.node.name).toBeGreaterThan(20);
+      expect(Math.max(...points.map((p) => p.y + step.y)), step.node.name).toBeLessThan(BAND_BOTTOM);
+    }
+  });
+
+  it('rests every tool on screen, its grab area within reach', () => {
+    const tools = placed.filter((p) => p.node.name === 'tool');
+    expect(tools.length).toBe(steps.length - steps.filter((p) => props(p.node, 'Task_Click_cleanDX') || props(p.node, 'Task_Wait_cleanDX') || props(p.node, 'Task_8_InstallKeys_026')).length);
+    for (const t of tools) {
+      const grab = child(child(t.node, 'core')!, 'touchNode')!;
+      const gx = t.x + (grab.x ?? 0);
+      const gy = t.y + (grab.y ?? 0);
+      expect(Math.abs(gx) + grab.width! / 4, t.node.name).toBeLessThan(SCREEN.w / 2);
+      expect(Math.abs(gy), `${t.node.name} at ${t.y}`).toBeLessThan(SCREEN.h / 2 - 60);
+      expect(t.y).toBeLessThan(BAND_BOTTOM);
+    }
+  });
+
+  it('puts every target a tool is brought to below the title band', () => {
+    const targets = placed.filter((p) => ['target', 'rect', 'ring', 'pallet'].includes(p.node.name) || /^(spot|key)_/.test(p.node.name));
+    expect(targets.length).toBeGreaterThan(0);
+    for (const t of targets) expect(t.y + (t.node.height ?? 0) / 2, t.node.name).toBeLessThan(BAND_BOTTOM);
+  });
+});
