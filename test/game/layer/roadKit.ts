@@ -1,6 +1,7 @@
 // Helpers for the level-road tests: enter a level as a mode button or the level select would, win a
 // placeholder level through its own button, and read the saved records.
 import { Node } from '../../../src/engine/core/Node';
+import { Vec2 } from '../../../src/engine/core/Vec2';
 import { GameData } from '../../../src/game/config/GameData';
 import type { Game } from '../../../src/game/layer/Game';
 import type { GameHandle } from '../../harness';
@@ -38,8 +39,10 @@ export async function dismissTip(game: GameHandle): Promise<void> {
 export async function win(game: GameHandle): Promise<void> {
   await dismissTip(game);
   const button = game.findAll('btn_win', `${GAME}/levelContent`)[0];
-  if (!button) throw new Error('no placeholder level on screen');
-  await game.tap(button);
+  // A built level reports its win to the game screen the same way once it is solved.
+  if (button) await game.tap(button);
+  else if (levelNode(game)) gameScreen().answerCrrect({ position: new Vec2(0, 0), show: true });
+  else throw new Error('no level on screen');
   await game.advance(0.5);
 }
 
