@@ -74,6 +74,17 @@ export class TestHooks {
     return this.lines().slice();
   }
 
+  /**
+   * Plays the level on screen with the playthrough's solvers; every touch goes through the test's
+   * real pointer (`window.__pointer`). Resolves with the solver's notes.
+   */
+  async autoplay(): Promise<string[]> {
+    const pointer = (window as unknown as { __pointer?: (k: string, x: number, y: number) => Promise<void> }).__pointer;
+    if (!pointer) return ['no pointer bridge: the test must expose window.__pointer'];
+    const { autoplayLevel } = await import('./testing/LevelAutoplay');
+    return autoplayLevel(this.fit, pointer);
+  }
+
   /** "M-N": once the main scene runs, enter level N of mode M as the level select would. */
   enterLevelAfterBoot(spec: string): void {
     const [mode, level] = spec.split('-').map(Number);
