@@ -4,10 +4,9 @@
 // syringe fades and the step is done. The step shows no progress bar.
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
-import type { EventTouch } from '../../engine/event/EventTouch';
 import { tween } from '../../engine/tween/Tween';
 import { Sprite } from '../../engine/ui/Sprite';
-import { CareToolTask } from './CareToolTask';
+import { TargetScriptTask } from './TargetScriptTask';
 import type { SyringeTaskData } from './SyringeTaskData';
 
 /** Seconds the needle takes to go in. */
@@ -19,30 +18,8 @@ const STAY_TIME = 1.5;
 /** What is left of a drawn-off pustule's height. */
 const DRAWN_SCALE_Y = 0.5;
 
-export class Task_2_Syringe_025 extends CareToolTask {
-  /** The pustules, in the order they are checked. */
-  taskDataArr: SyringeTaskData[] = [];
-
-  /** Pustules already drawn off (or being drawn off). */
-  compTaskNodeArr: Node[] = [];
-  isPlayingAni = false;
-
-  protected onToolTouchStart(): void {
-    this.isTouching = true;
-  }
-
-  protected onToolTouchMove(e: EventTouch): void {
-    if (!this.isTouching || this.isPlayingAni) return;
-    this.dragBy(e);
-    const hit = this.taskDataArr.find((d) => !this.compTaskNodeArr.includes(d.taskNode) && this.isToolOver(d.taskNode.getChildByName('target')));
-    if (hit) this.drawOff(hit);
-  }
-
-  protected onToolTouchEnd(): void {
-    this.isTouching = false;
-  }
-
-  private drawOff(data: SyringeTaskData): void {
+export class Task_2_Syringe_025 extends TargetScriptTask<SyringeTaskData> {
+  protected playOn(data: SyringeTaskData): void {
     const tool = this.tool;
     if (!tool || this.isPlayingAni || this.compTaskNodeArr.includes(data.taskNode)) return;
     this.isPlayingAni = true;

@@ -5,10 +5,10 @@
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import type { Point } from '../../engine/core/Vec2';
-import type { EventTouch } from '../../engine/event/EventTouch';
 import { Animation } from '../../engine/anim/Animation';
 import { Tween, tween } from '../../engine/tween/Tween';
 import { CareToolTask } from './CareToolTask';
+import { TargetScriptTask } from './TargetScriptTask';
 import type { ScalpelTaskData } from './ScalpelTaskData';
 
 /** The blade's pace along the cut, units per second. */
@@ -20,34 +20,15 @@ const WOBBLE_STEP_TIME = 0.1;
 const DROP_DISTANCE = 1000;
 const DROP_TIME = 1;
 
-export class Task_4_scalpel_025 extends CareToolTask {
-  /** The pieces of dead skin, in the order they are checked. */
-  taskDataArr: ScalpelTaskData[] = [];
+export class Task_4_scalpel_025 extends TargetScriptTask<ScalpelTaskData> {
 
-  compTaskNodeArr: Node[] = [];
   compCount = 0;
-  isPlayingAni = false;
 
   protected override onTaskStart(): void {
     this.reportProgressNextFrame(0);
   }
 
-  protected onToolTouchStart(): void {
-    this.isTouching = true;
-  }
-
-  protected onToolTouchMove(e: EventTouch): void {
-    if (!this.isTouching || this.isPlayingAni) return;
-    this.dragBy(e);
-    const hit = this.taskDataArr.find((d) => !this.compTaskNodeArr.includes(d.taskNode) && this.isToolOver(d.taskNode.getChildByName('target')));
-    if (hit) this.cut(hit);
-  }
-
-  protected onToolTouchEnd(): void {
-    this.isTouching = false;
-  }
-
-  private cut(data: ScalpelTaskData): void {
+  protected playOn(data: ScalpelTaskData): void {
     const tool = this.tool;
     if (!tool || this.isPlayingAni || this.compTaskNodeArr.includes(data.taskNode)) return;
     this.isPlayingAni = true;
