@@ -21,7 +21,6 @@ const DROP_DISTANCE = 1000;
 const DROP_TIME = 1;
 
 export class Task_4_scalpel_025 extends TargetScriptTask<ScalpelTaskData> {
-
   compCount = 0;
 
   protected override onTaskStart(): void {
