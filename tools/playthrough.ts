@@ -174,13 +174,18 @@ async function playLevel(game: GameHandle, mode: number, position: number): Prom
     note: (m) => notes.push(m),
   };
   const solving = solver.solve(ctx);
+  // The solver advances game time itself; this only stops one that never returns.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = director.totalTime + SOLVE_SECONDS;
   const timeout = new Promise<'timeout'>((resolve) => {
-    // The solver advances game time itself; this only stops one that never returns.
-    const limit = director.totalTime + SOLVE_SECONDS;
-    const check = () => (director.totalTime > limit ? resolve('timeout') : setTimeout(check, 50));
+    const check = () => {
+      if (director.totalTime > limit) resolve('timeout');
+      else timer = setTimeout(check, 50);
+    };
     check();
   });
   const ended = await Promise.race([solving.then(() => 'done' as const), timeout]);
+  clearTimeout(timer);
   if (ended === 'timeout') notes.push(`gave up after ${SOLVE_SECONDS} s`);
   const why = await claimAndLeave(game);
   if (why) {
@@ -220,3 +225,5 @@ async function main(): Promise<void> {
 }
 
 await main();
+// A solver that gave up may leave its own waits pending: nothing more is to be played.
+process.exit(process.exitCode ?? 0);
