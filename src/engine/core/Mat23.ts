@@ -2,6 +2,14 @@
 import { Vec2, type Point } from './Vec2';
 import { Rect } from './Rect';
 
+/** A box as its extremes, filled in place by `Mat23.boundsInto`. */
+export interface Bounds {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
 export class Mat23 {
   constructor(
     public a = 1,
@@ -61,8 +69,29 @@ export class Mat23 {
     return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);
   }
 
+  /**
+   * Axis-aligned bounds of a transformed rectangle written into `out`, without allocating (for the
+   * renderer's per-frame paths).
+   */
+  boundsInto(r: Rect, out: Bounds): Bounds {
+    out.x0 = out.y0 = Infinity;
+    out.x1 = out.y1 = -Infinity;
+    for (let i = 0; i < 4; i++) {
+      const lx = i === 0 || i === 3 ? r.x : r.x + r.width;
+      const ly = i < 2 ? r.y : r.y + r.height;
+      const X = this.a * lx + this.c * ly + this.tx;
+      const Y = this.b * lx + this.d * ly + this.ty;
+      if (X < out.x0) out.x0 = X;
+      if (Y < out.y0) out.y0 = Y;
+      if (X > out.x1) out.x1 = X;
+      if (Y > out.y1) out.y1 = Y;
+    }
+    return out;
+  }
+
   /** Axis-aligned bounds of a transformed rectangle. */
   applyRect(r: Rect): Rect {
-    return Rect.fromPoints(r.corners().map((p) => this.apply(p)));
+    const b = this.boundsInto(r, { x0: 0, y0: 0, x1: 0, y1: 0 });
+    return new Rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
   }
 }

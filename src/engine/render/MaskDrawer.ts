@@ -6,7 +6,7 @@
 // screen. Children of an inverted mask outside the painted area are drawn directly, clipped to
 // exclude it. Stencil canvases live as long as their stencil is drawn and are painted incrementally.
 import type { Component } from '../core/Component';
-import { Mat23 } from '../core/Mat23';
+import { Mat23, type Bounds } from '../core/Mat23';
 import type { Node } from '../core/Node';
 import { Mask } from '../ui/Mask';
 import type { Stencil } from '../ui/Stencil';
@@ -15,6 +15,9 @@ import { StencilLayer } from './StencilLayer';
 
 /** Frames a stencil may go undrawn before its canvas returns to the pool. */
 const IDLE_FRAMES = 120;
+
+/** Scratch box reused every frame. */
+const BOX: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 export class MaskDrawer {
   private readonly layers = new Map<Stencil, StencilLayer>();
@@ -106,20 +109,7 @@ export class MaskDrawer {
     }
     // The layer covers the painted area's box on the target, in whole device pixels.
     const t = dc.target;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (let i = 0; i < 4; i++) {
-      const lx = i === 0 || i === 3 ? bounds.x : bounds.xMax;
-      const ly = i < 2 ? bounds.y : bounds.yMax;
-      const X = m.a * lx + m.c * ly + m.tx;
-      const Y = m.b * lx + m.d * ly + m.ty;
-      x0 = Math.min(x0, X);
-      y0 = Math.min(y0, Y);
-      x1 = Math.max(x1, X);
-      y1 = Math.max(y1, Y);
-    }
+    const { x0, y0, x1, y1 } = m.boundsInto(bounds, BOX);
     const L = Math.max(t.ox, Math.floor(x0) - 1);
     const T = Math.max(t.oy, Math.floor(y0) - 1);
     const R = Math.min(t.ox + t.width, Math.ceil(x1) + 1);

@@ -8,7 +8,7 @@
 // lands on the screen pixel for pixel (a plain copy, no resampling). A full repaint happens only
 // when the canvas must cover more ground, when the mask's scale on screen strays far from the
 // painted one, or when the mask has come to rest somewhere the canvas no longer lines up with.
-import { Mat23 } from '../core/Mat23';
+import { Mat23, type Bounds } from '../core/Mat23';
 import { Rect } from '../core/Rect';
 import type { Stencil, StencilShape } from '../ui/Stencil';
 
@@ -29,6 +29,9 @@ export interface StencilPaint {
 }
 
 const NOTHING: StencilPaint = { reset: false, shapes: [] };
+
+/** Scratch box reused every frame. */
+const BOX: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 export class StencilTracker {
   /** Local-space area the canvas covers (null while nothing needs covering). */
@@ -96,20 +99,7 @@ export class StencilTracker {
 
   /** The mapping the canvas would be painted with now: `m` shifted so the region starts at a whole pixel. */
   private want(m: Mat23, r: Rect): void {
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (let i = 0; i < 4; i++) {
-      const lx = i === 0 || i === 3 ? r.x : r.xMax;
-      const ly = i < 2 ? r.y : r.yMax;
-      const X = m.a * lx + m.c * ly + m.tx;
-      const Y = m.b * lx + m.d * ly + m.ty;
-      x0 = Math.min(x0, X);
-      y0 = Math.min(y0, Y);
-      x1 = Math.max(x1, X);
-      y1 = Math.max(y1, Y);
-    }
+    const { x0, y0, x1, y1 } = m.boundsInto(r, BOX);
     const X0 = Math.floor(x0 + EPS);
     const Y0 = Math.floor(y0 + EPS);
     const w = Math.ceil(x1 - EPS) - X0;

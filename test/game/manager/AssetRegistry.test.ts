@@ -12,23 +12,10 @@ import { AssetManager } from '../../../src/game/manager/AssetManager';
 import { AudioManager } from '../../../src/game/manager/AudioManager';
 import { PrefabManager } from '../../../src/game/manager/PrefabManager';
 import { SpriteFrameManager } from '../../../src/game/manager/SpriteFrameManager';
+import { wav } from './soundFolder';
 
-const WAV = (() => {
-  const b = Buffer.alloc(44 + 200);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + 200, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(8000, 24);
-  b.writeUInt32LE(16000, 28);
-  b.writeUInt16LE(2, 32);
-  b.writeUInt16LE(16, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(200, 40);
-  return b;
-})();
+// A short silent clip, as the sound tests make them.
+const WAV = wav(200 / 16000);
 
 /** A folder with two clips, a popup, a level prefab and an icon, and its manifest. */
 function assetFolder(): string {

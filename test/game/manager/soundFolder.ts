@@ -8,7 +8,7 @@ import { SyncFileResourceProvider } from '../../../src/engine/assets/SyncFileRes
 import { director } from '../../../src/engine/core/Director';
 
 /** A mono 16-bit WAV of silence, `seconds` long at 8 kHz. */
-function wav(seconds: number): Buffer {
+export function wav(seconds: number): Buffer {
   const data = Math.round(8000 * seconds) * 2;
   const b = Buffer.alloc(44 + data);
   b.write('RIFF', 0);
