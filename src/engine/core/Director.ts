@@ -175,8 +175,12 @@ type Hookable = { update?(dt: number): void; lateUpdate?(dt: number): void; _ena
 /** Calls `fn` for every started, enabled component in tree (draw) order. */
 function visit(n: Node, fn: (c: Hookable) => void): void {
   if (!n.activeInHierarchy) return;
-  const comps = n.getComponents() as unknown as Hookable[];
-  for (const c of comps) if (c._enabledState && c._started && n.activeInHierarchy) fn(c);
+  // Most nodes carry no component: only a node that does pays for a snapshot of its list.
+  const live = n.components;
+  if (live.length > 0) {
+    const comps = (live.length === 1 ? live : live.slice()) as unknown as Hookable[];
+    for (const c of comps) if (c._enabledState && c._started && n.activeInHierarchy) fn(c);
+  }
   const kids = n.children.slice();
   for (const k of kids) if (k.parent === n) visit(k, fn);
 }

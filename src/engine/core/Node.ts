@@ -290,6 +290,11 @@ export class Node extends EventTarget {
     if (i >= 0) this._components.splice(i, 1);
   }
 
+  /** The components as they stand (a live list: copy it before adding or removing while iterating). */
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
   getComponents<T extends Component>(type?: ComponentClass<T> | string): T[] {
     if (type === undefined) return this._components.slice() as T[];
     return this._components.filter((c) => matches(c, type)) as T[];

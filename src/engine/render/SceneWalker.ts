@@ -64,7 +64,7 @@ export class SceneWalker {
     const visitor = this.visitor!;
     let clippers: Component[] | null = null;
     let drew = false;
-    for (const comp of node.getComponents()) {
+    for (const comp of node.components) {
       if (SceneWalker.isClipper(comp)) {
         (clippers ??= []).push(comp);
         continue;
