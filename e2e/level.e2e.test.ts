@@ -1,11 +1,11 @@
-// A task-chain level played in real Chromium with real pointer drags, by the same solver the headless
-// playthrough uses, to its result screen: the leg shaving (care mode, level 2), four wipe steps.
+// Task-chain levels played in real Chromium with real pointer drags, by the same solvers the headless
+// playthrough uses, to their result screens: the keyboard cleaning (the cleaning mode's first level,
+// seven steps of wiping, dragging and scripted keys) and the leg shaving (care mode, four wipe steps).
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { ARTIFACTS, launch, openGame, type GamePage } from './browser';
+import { ARTIFACTS, launch, openGame } from './browser';
 
 interface Hooks {
-  scene(): string | null;
   shown(path: string): boolean;
   findAll(name: string, under?: string): string[];
   box(path: string): { cx: number; cy: number } | null;
@@ -13,47 +13,54 @@ interface Hooks {
   autoplay(): Promise<string[]>;
 }
 
+type Win = { __game: Hooks };
+
 let browser: Browser;
-let game: GamePage;
 
 beforeAll(async () => {
   browser = await launch();
-  game = await openGame(browser, inject('baseUrl'), '?test&level=4-2');
-  const { page } = game;
-  // The solver's touches arrive here and become real mouse presses, moves and releases.
-  await page.exposeFunction('__pointer', async (kind: string, x: number, y: number) => {
-    if (kind === 'down') {
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-    } else if (kind === 'move') await page.mouse.move(x, y);
-    else {
-      await page.mouse.move(x, y);
-      await page.mouse.up();
-    }
-  });
 });
 
 afterAll(async () => {
   await browser?.close();
 });
 
-const shown = (path: string) => game.page.evaluate((p) => (window as unknown as { __game: Hooks }).__game.shown(p), path);
+const LEVELS = [
+  { prefab: '13_lv_26', mode: 0, index: 0, what: 'the keyboard cleaning' },
+  { prefab: '13_lv_28', mode: 4, index: 1, what: 'the leg shaving' },
+];
 
-describe('the leg shaving level in Chromium', () => {
-  it('is played with real pointer drags to its result screen and marked passed', { timeout: 240_000 }, async () => {
+describe.each(LEVELS)('$what ($prefab) in Chromium', ({ prefab, mode, index }) => {
+  it('is played with real pointer drags to its result screen and marked passed', { timeout: 300_000 }, async () => {
+    const game = await openGame(browser, inject('baseUrl'), `?test&level=${mode}-${index + 1}`);
     const { page } = game;
-    await page.waitForFunction(() => (window as unknown as { __game?: Hooks }).__game?.findAll('13_lv_28', 'Canvas/game/levelContent').length === 1, undefined, { timeout: 30_000 });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${ARTIFACTS}/13_lv_28-start.png` });
+    // The solver's touches arrive here and become real mouse presses, moves and releases.
+    await page.exposeFunction('__pointer', async (kind: string, x: number, y: number) => {
+      await page.mouse.move(x, y);
+      if (kind === 'down') await page.mouse.down();
+      else if (kind === 'up') await page.mouse.up();
+    });
+    const shown = (path: string) => page.evaluate((p) => (window as unknown as Win).__game.shown(p), path);
 
-    const notes = await page.evaluate(() => (window as unknown as { __game: Hooks }).__game.autoplay());
-    expect(notes).toEqual([]);
-    await page.waitForFunction(() => (window as unknown as { __game: Hooks }).__game.shown('Canvas/game/resultLayer'), undefined, { timeout: 20_000 });
+    await page.waitForFunction((name) => (window as unknown as Partial<Win>).__game?.findAll(name, 'Canvas/game/levelContent').length === 1, prefab, { timeout: 30_000 });
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${ARTIFACTS}/13_lv_28-result.png` });
+    // A mode's first level opens with its tip panel; the player confirms it like any button.
+    if (await shown('Canvas/HintPanel/board/querenBt')) {
+      const ok = await page.evaluate(() => (window as unknown as Win).__game.box('Canvas/HintPanel/board/querenBt'));
+      await page.mouse.click(ok!.cx, ok!.cy);
+      await page.waitForFunction(() => !(window as unknown as Win).__game.shown('Canvas/HintPanel'), undefined, { timeout: 5_000 });
+    }
+    await page.screenshot({ path: `${ARTIFACTS}/${prefab}-start.png` });
+
+    const notes = await page.evaluate(() => (window as unknown as Win).__game.autoplay());
+    expect(notes).toEqual([]);
+    await page.waitForFunction(() => (window as unknown as Win).__game.shown('Canvas/game/resultLayer'), undefined, { timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${ARTIFACTS}/${prefab}-result.png` });
     expect(await shown('Canvas/game/resultLayer/board/btn_normal')).toBe(true);
-    const stored = await page.evaluate(() => (window as unknown as { __game: Hooks }).__game.storage());
-    expect((JSON.parse(stored.levelDate) as Array<Array<{ pass: boolean }>>)[4][1].pass).toBe(true);
+    const stored = await page.evaluate(() => (window as unknown as Win).__game.storage());
+    expect((JSON.parse(stored.levelDate) as Array<Array<{ pass: boolean }>>)[mode][index].pass).toBe(true);
     expect(game.errors).toEqual([]);
+    await page.context().close();
   });
 });
