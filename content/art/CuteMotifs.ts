@@ -3,7 +3,7 @@
 // trail and a striped planet. Each draws at a position and scale in the caller's picture.
 import { Palette } from './Palette';
 import { Path } from './Path';
-import type { Rng } from './Rng';
+import type { Rng } from '../kit/Rng';
 import { Scenery } from './Scenery';
 import type { SvgDoc } from './SvgDoc';
 

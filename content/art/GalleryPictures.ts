@@ -2,7 +2,7 @@
 // and its list thumbnail ("CG/type_1/1-1", 200 × 260), the same painting cropped to the thumbnail's
 // proportions. Collection 1 is 国风 (pictures 1–5), collection 2 二次元 (pictures 6–10).
 import { CUTE_SCENES } from './CuteScenes';
-import { Rng } from './Rng';
+import { Rng } from '../kit/Rng';
 import { SvgDoc } from './SvgDoc';
 import { TRADITIONAL_SCENES, type ScenePainter } from './TraditionalScenes';
 

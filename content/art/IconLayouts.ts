@@ -3,7 +3,7 @@
 // that carries the emoji. Each layout draws into a 160 × 160 icon.
 import { Palette } from './Palette';
 import { Path } from './Path';
-import { Rng } from './Rng';
+import { Rng } from '../kit/Rng';
 import type { SvgDoc } from './SvgDoc';
 
 /** Names of the layouts a level icon row can ask for. */

@@ -2,7 +2,7 @@
 // lists the level, with emoji that show what the level is about. One table row per icon path.
 import { ICON_LAYOUTS, type IconLayout } from './IconLayouts';
 import { Palette } from './Palette';
-import { Rng } from './Rng';
+import { Rng } from '../kit/Rng';
 import { SvgDoc } from './SvgDoc';
 
 /** Icon path (below "Icon/"), tile colour, layout, the emoji it places (subject first, then tool). */

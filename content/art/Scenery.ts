@@ -3,7 +3,7 @@
 // in its own coordinates; a scene is a few of these calls in back-to-front order, then its props.
 import { Palette } from './Palette';
 import { Path } from './Path';
-import type { Rng } from './Rng';
+import type { Rng } from '../kit/Rng';
 import type { Stop, SvgDoc } from './SvgDoc';
 
 /** A ridge line: from x0 to x1 at `baseY`, peaks up to `height` above it, `bumps` of them. */

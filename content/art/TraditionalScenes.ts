@@ -4,7 +4,7 @@
 import { ChineseMotifs } from './ChineseMotifs';
 import { Palette } from './Palette';
 import { Path } from './Path';
-import type { Rng } from './Rng';
+import type { Rng } from '../kit/Rng';
 import { Scenery } from './Scenery';
 import type { SvgDoc } from './SvgDoc';
 

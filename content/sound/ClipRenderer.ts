@@ -1,7 +1,7 @@
 // Turns a recipe into a finished clip: draws it at its kind's sample rate with the noise seeded by its
 // resource path, brings it to a common loudness, runs it through the soft limiter and writes the WAV.
 import type { SoundRecipe } from './SoundRecipe';
-import { Rng } from './Rng';
+import { Rng } from '../kit/Rng';
 import { SoftLimiter } from './SoftLimiter';
 import { Synth } from './Synth';
 import { WavWriter } from './WavWriter';

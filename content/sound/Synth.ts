@@ -5,7 +5,7 @@ import { Contour, type Curve } from './Contour';
 import { Envelope, type EnvelopeShape } from './Envelope';
 import { Filter, type FilterMode } from './Filter';
 import { Oscillator, type Wave } from './Oscillator';
-import { Rng } from './Rng';
+import { Rng } from '../kit/Rng';
 
 export interface ToneOptions {
   /** Start, seconds. */

@@ -4,7 +4,7 @@
 // Every layer over the keyboard is drawn in the keyboard's box, so the level stacks them in one place.
 import { Palette } from '../../art/Palette';
 import { Path } from '../../art/Path';
-import { Rng } from '../../art/Rng';
+import { Rng } from '../../kit/Rng';
 import { Scenery } from '../../art/Scenery';
 import { SvgDoc } from '../../art/SvgDoc';
 

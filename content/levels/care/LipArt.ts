@@ -3,7 +3,7 @@
 // glossy balm, the healed lips, and the level's own tools (magnifier, swab, scalpel).
 import { Palette } from '../../art/Palette';
 import { Path } from '../../art/Path';
-import { Rng } from '../../art/Rng';
+import { Rng } from '../../kit/Rng';
 import { Scenery } from '../../art/Scenery';
 import { SvgDoc } from '../../art/SvgDoc';
 

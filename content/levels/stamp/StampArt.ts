@@ -4,7 +4,7 @@
 // ring) are white and take the level's ink as a tint.
 import { Palette } from '../../art/Palette';
 import { Path } from '../../art/Path';
-import { Rng } from '../../art/Rng';
+import { Rng } from '../../kit/Rng';
 import { SvgDoc } from '../../art/SvgDoc';
 import { INK_COLOURS, STAMP_PICTURES } from './StampKit';
 

@@ -3,7 +3,7 @@
 // (print and outline on a perforated sheet) and the letter that goes out with it.
 import { Palette } from '../../art/Palette';
 import { Path } from '../../art/Path';
-import { Rng } from '../../art/Rng';
+import { Rng } from '../../kit/Rng';
 import { SvgDoc } from '../../art/SvgDoc';
 import { drawEnvelope } from './StampArt';
 import { MOTIF_PICTURES, SEAL_MOTIFS, STAMP_PICTURES, type SealMotif } from './StampKit';

@@ -6,7 +6,7 @@
 import { Intersection } from '../../../src/engine/geom/Intersection';
 import { Palette } from '../../art/Palette';
 import { Path } from '../../art/Path';
-import { Rng } from '../../art/Rng';
+import { Rng } from '../../kit/Rng';
 import { Scenery } from '../../art/Scenery';
 import { SvgDoc } from '../../art/SvgDoc';
 import { inFrame, LEG_FRAME, legOutline, shinArea, SHIN, type Side } from './LegShape';

@@ -4,7 +4,7 @@
 import { CuteMotifs } from '../../art/CuteMotifs';
 import { Palette } from '../../art/Palette';
 import { Path } from '../../art/Path';
-import { Rng } from '../../art/Rng';
+import { Rng } from '../../kit/Rng';
 import { Scenery } from '../../art/Scenery';
 import { SvgDoc } from '../../art/SvgDoc';
 

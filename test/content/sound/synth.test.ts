@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { Envelope } from '../../../content/sound/Envelope';
 import { Pitch } from '../../../content/sound/Pitch';
-import { Rng } from '../../../content/sound/Rng';
+import { Rng } from '../../../content/kit/Rng';
 import { Sequencer } from '../../../content/sound/Sequencer';
 import { SoftLimiter } from '../../../content/sound/SoftLimiter';
 import { Synth } from '../../../content/sound/Synth';
