@@ -39,6 +39,17 @@ export class Mat23 {
     return new Mat23(cos * la - sin * lb, sin * la + cos * lb, cos * lc - sin * ld, sin * lc + cos * ld, x, y);
   }
 
+  /** Copies `m` into this matrix, without allocating (for the renderer's per-frame paths). */
+  copyFrom(m: Mat23): this {
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.tx = m.tx;
+    this.ty = m.ty;
+    return this;
+  }
+
   /** this × m (m applied first). */
   multiply(m: Mat23): Mat23 {
     return new Mat23(

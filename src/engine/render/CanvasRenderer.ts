@@ -217,12 +217,7 @@ export class CanvasRenderer {
     const v = this.view;
     const r = this.root;
     if (!camera) {
-      r.a = v.a;
-      r.b = v.b;
-      r.c = v.c;
-      r.d = v.d;
-      r.tx = v.tx;
-      r.ty = v.ty;
+      r.copyFrom(v);
       return;
     }
     // Screen point = (world − camera) · zoom + view size / 2, screen points being design points.

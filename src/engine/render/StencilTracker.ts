@@ -55,7 +55,7 @@ export class StencilTracker {
    */
   update(stencil: Stencil, nodeRect: Rect | null, m: Mat23): StencilPaint {
     this.still = same(m, this.last) ? this.still + 1 : 0;
-    copy(this.last, m);
+    this.last.copyFrom(m);
     const bounds = stencil.bounds;
     const hasNode = !!nodeRect && nodeRect.width > 0 && nodeRect.height > 0;
     const needed = hasNode && bounds ? nodeRect.union(bounds) : hasNode ? nodeRect : bounds;
@@ -73,7 +73,7 @@ export class StencilTracker {
     // A stencil never loses shapes; a lower version means another stencil: start over.
     if (stencil.version < this.version) reset = true;
     if (reset) {
-      copy(this.paint, this.wanted);
+      this.paint.copyFrom(this.wanted);
       this.pixelWidth = this.wantedWidth;
       this.pixelHeight = this.wantedHeight;
       this.version = 0;
@@ -87,7 +87,7 @@ export class StencilTracker {
   composite(m: Mat23, out: Mat23): Mat23 {
     const inv = this.paint.invert();
     const r = m.multiply(inv);
-    copy(out, r);
+    out.copyFrom(r);
     // Float noise must not turn a whole-pixel copy into a resampled one.
     for (const k of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) {
       const v = out[k];
@@ -130,15 +130,6 @@ function same(p: Mat23, q: Mat23): boolean {
     Math.abs(p.tx - q.tx) < 1e-4 &&
     Math.abs(p.ty - q.ty) < 1e-4
   );
-}
-
-function copy(out: Mat23, m: Mat23): void {
-  out.a = m.a;
-  out.b = m.b;
-  out.c = m.c;
-  out.d = m.d;
-  out.tx = m.tx;
-  out.ty = m.ty;
 }
 
 function covers(outer: Rect, inner: Rect): boolean {
