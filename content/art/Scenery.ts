@@ -74,9 +74,9 @@ export class Scenery {
     }
   }
 
-  /** A four-pointed sparkle of half-size r. */
-  static twinkle(doc: SvgDoc, x: number, y: number, r: number, colour: string, opacity = 1): void {
-    const k = r * 0.22;
+  /** A four-pointed sparkle of half-size r; `waist` is the width of its arms at the middle, as a share of r. */
+  static twinkle(doc: SvgDoc, x: number, y: number, r: number, colour: string, opacity = 1, waist = 0.22): void {
+    const k = r * waist;
     const d = new Path()
       .move(x, y - r)
       .quad(x + k, y - k, x + r, y)

@@ -2,6 +2,7 @@
 // title, a round close button and a small video badge for the buttons that play a rewarded video.
 import { Palette } from '../../art/Palette';
 import { Path } from '../../art/Path';
+import { Scenery } from '../../art/Scenery';
 import { SvgDoc } from '../../art/SvgDoc';
 
 /** The ribbon's height at the top of a board; the title label sits on it. */
@@ -56,21 +57,9 @@ export class PopupArt {
     doc.rect(x0 + 24, cy - h / 2 + 8, width - 48, 12, { rx: 6, fill: '#ffffff', opacity: 0.35 });
   }
 
-  /** A four-pointed sparkle of radius 14 × `scale`. */
+  /** A four-pointed sparkle of radius 14 × `scale`, a little plumper than the scenery's. */
   static sparkle(doc: SvgDoc, x: number, y: number, scale: number, fill: string): void {
-    const r = 14 * scale;
-    const k = r * 0.28;
-    doc.path(
-      new Path()
-        .move(x, y - r)
-        .quad(x + k, y - k, x + r, y)
-        .quad(x + k, y + k, x, y + r)
-        .quad(x - k, y + k, x - r, y)
-        .quad(x - k, y - k, x, y - r)
-        .close()
-        .toString(),
-      { fill },
-    );
+    Scenery.twinkle(doc, x, y, 14 * scale, fill, 1, 0.28);
   }
 
   /** A round pink close button with a white cross. */
