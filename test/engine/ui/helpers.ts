@@ -1,23 +1,13 @@
 // Scene building and touch helpers for the UI component tests.
 import { expect } from 'vitest';
-import { director } from '../../../src/engine/core/Director';
 import { Node } from '../../../src/engine/core/Node';
-import { Scene } from '../../../src/engine/core/Scene';
 import type { Point } from '../../../src/engine/core/Vec2';
 import { EventTouch } from '../../../src/engine/event/EventTouch';
 import { Touch } from '../../../src/engine/event/Touch';
+import { freshScene } from '../sceneHelper';
 
 /** A fresh running scene with the design-sized "Canvas" at the centre of the world. */
-export function setupCanvas(): { scene: Scene; canvas: Node } {
-  director.reset();
-  const scene = new Scene('test');
-  const canvas = new Node('Canvas');
-  canvas.setContentSize(750, 1334);
-  canvas.setPosition(375, 667);
-  scene.addChild(canvas);
-  director.runScene(scene);
-  return { scene, canvas };
-}
+export const setupCanvas = freshScene;
 
 export interface NodeLayout {
   x?: number;
