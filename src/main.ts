@@ -16,10 +16,10 @@ import { CanvasRenderer } from './engine/render/CanvasRenderer';
 import { SpriteFrame } from './engine/ui/SpriteFrame';
 import { buildDemoScene } from './demo/DemoScene';
 import { GameBoot } from './game/GameBoot';
-import { TestHooks } from './TestHooks';
+import { DEV_TOOLS } from './DevBuild';
 
 const params = new URLSearchParams(location.search);
-const testing = params.has('test');
+const testing = DEV_TOOLS && params.has('test');
 const logLines: string[] = [];
 if (testing) {
   const log = console.log.bind(console);
@@ -85,6 +85,9 @@ function runLoop(): void {
   requestAnimationFrame(frame);
 }
 
+// Loaded before the boot, so the hooks made right after it see every scene from the first.
+const hooksModule = testing ? await import('./TestHooks') : null;
+
 if (params.has('demo')) {
   director.reset(new SystemClock());
   Platform.install({ storage, native, audio, isBrowser: true });
@@ -101,10 +104,9 @@ if (params.has('demo')) {
   runLoop();
 }
 
-if (testing) {
-  const hooks = new TestHooks(fit, () => logLines, storage);
-  (window as unknown as { __game: TestHooks }).__game = hooks;
+if (hooksModule) {
+  const hooks = new hooksModule.TestHooks(fit, () => logLines, storage);
+  (window as unknown as { __game: typeof hooks }).__game = hooks;
   const level = params.get('level');
   if (level) hooks.enterLevelAfterBoot(level);
 }
-
