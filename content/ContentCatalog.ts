@@ -8,13 +8,10 @@ import { placeholderLevel } from './prefabs/lv/PlaceholderLevelPrefab';
 import { EXTRA_POPUPS } from './prefabs/layer/ExtraPopups';
 import { MENU_POPUPS } from './prefabs/layer/MenuPopups';
 import { ROAD_POPUPS } from './prefabs/layer/RoadPopups';
-import { BUILT_LEVELS } from './levels/index';
+import { builtLevels } from './levels/families';
 import { loadingScene } from './scenes/LoadingScene';
 import { mainScene } from './scenes/MainScene';
 import type { NodeData } from '../src/engine/assets/PrefabData';
-
-/** Built levels by prefab name; anything missing here is a placeholder. */
-const LEVELS: Record<string, () => NodeData> = BUILT_LEVELS;
 
 const lastPart = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -27,9 +24,11 @@ export function contentCatalog(): ContentEntry[] {
     ...Object.entries(BUILT_POPUPS).map(([n, build]): ContentEntry => ({ path: `Prefab/layer/${n}`, kind: 'prefab', data: build() })),
     ...Object.entries(FLOAT_PREFABS).map(([n, build]): ContentEntry => ({ path: `Prefab/common/${n}`, kind: 'prefab', data: build() })),
   ];
+  // Levels that no family builds yet are placeholders.
+  const levels = builtLevels();
   for (const path of AssetConfig.levelPrefabPaths) {
     const name = lastPart(path);
-    entries.push({ path, kind: 'prefab', data: (LEVELS[name] ?? (() => placeholderLevel(name)))() });
+    entries.push({ path, kind: 'prefab', data: levels.get(name)?.build() ?? placeholderLevel(name) });
   }
   return entries;
 }

@@ -7,7 +7,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentCatalog } from '../content/ContentCatalog';
 import { ALL_UI_ART } from '../content/ui/AllUiArt';
-import { LEVEL_ART } from '../content/levels/index';
+import { levelArt } from '../content/levels/families';
 import { ImageSize } from '../src/engine/assets/ImageSize';
 import type { ManifestData } from '../src/engine/assets/Manifest';
 
@@ -80,7 +80,7 @@ export async function buildAssets(force = false): Promise<string> {
     if (build) await build(out);
   }
   for (const [name, svg] of Object.entries(ALL_UI_ART)) write(join(out, 'SpriteFrame', 'ui', `${name}.svg`), svg);
-  for (const [name, svg] of Object.entries(LEVEL_ART)) write(join(out, 'SpriteFrame', 'lv', `${name}.svg`), svg);
+  for (const [name, svg] of Object.entries(levelArt())) write(join(out, 'SpriteFrame', 'lv', `${name}.svg`), svg);
   for (const entry of contentCatalog()) write(join(out, `${entry.path}.json`), JSON.stringify(entry.data));
   write(join(out, 'manifest.json'), JSON.stringify(manifestOf(out)));
   const old = `${ASSET_ROOT}.${process.pid}.old`;

@@ -13,8 +13,8 @@ import { GameData } from '../src/game/config/GameData';
 import { LevelConfig } from '../src/game/config/LevelConfig';
 import { bootGame, restoreProcess, type GameHandle } from '../test/harness';
 import { buildAssets } from './build-assets';
-import type { LevelSolver, SolveContext } from './playthrough/Solver';
-import { SOLVERS } from './playthrough/solvers/index';
+import { familyOf } from '../content/levels/families';
+import type { SolveContext } from '../content/levels/LevelSolver';
 
 type Outcome = 'passed' | 'placeholder' | 'failed';
 
@@ -73,11 +73,6 @@ async function closeMenuPopups(game: GameHandle): Promise<void> {
 function levelRoot(): Node | null {
   const content = Node.find(LEVEL_CONTENT);
   return content?.children.find((c) => c.isValid && c.activeInHierarchy) ?? null;
-}
-
-function solverFor(root: Node): LevelSolver | null {
-  const names = new Set(root.getComponents().map((c) => c.className));
-  return SOLVERS.find((s) => s.components.some((c) => names.has(c))) ?? null;
 }
 
 /** From the result screen back to the main menu: claim, then pass the treasure box. */
@@ -161,10 +156,10 @@ async function playLevel(game: GameHandle, mode: number, position: number): Prom
     const why = await claimAndLeave(game);
     return result('placeholder', why ?? 'not built yet');
   }
-  const solver = solverFor(root);
-  if (!solver) {
+  const family = familyOf(root.name);
+  if (!family) {
     await skipLevel(game);
-    return result('failed', `no solver for ${root.getComponents().map((c) => c.className).join(', ')}`);
+    return result('failed', `no level family builds ${root.name}`);
   }
   const notes: string[] = [];
   const ctx: SolveContext = {
@@ -173,7 +168,7 @@ async function playLevel(game: GameHandle, mode: number, position: number): Prom
     waitFor: (done, seconds) => waitFor(game, done, seconds),
     note: (m) => notes.push(m),
   };
-  const solving = solver.solve(ctx);
+  const solving = family.solver.solve(ctx);
   // The solver advances game time itself; this only stops one that never returns.
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = director.totalTime + SOLVE_SECONDS;

@@ -1,6 +1,8 @@
 // Small builders that make prefab and scene data read like a layout:
 //   node('top', { y: 600, w: 750, h: 120 }, [comp('Widget', {...})], [button('btn_hint', ...)])
 import type { ChildData, ComponentData, NodeData, NodeFields, PropValue } from '../../src/engine/assets/PrefabData';
+import type { Component } from '../../src/engine/core/Component';
+import { ComponentRegistry, type ComponentClass } from '../../src/engine/core/ComponentRegistry';
 
 export interface Box extends Omit<NodeFields, 'name' | 'width' | 'height'> {
   w?: number;
@@ -17,8 +19,24 @@ export function node(name: string, box: Box = {}, components: ComponentData[] = 
   return n;
 }
 
-export function comp(type: string, props: Record<string, PropValue> = {}, enabled?: boolean): ComponentData {
-  const c: ComponentData = { type, props };
+/** The data a field takes: numbers, texts and switches as they are; references and structures as prop values. */
+type PropFor<V> = [V] extends [number] ? number : [V] extends [string] ? string : [V] extends [boolean] ? boolean : PropValue;
+
+/** The public data fields of a component (not its methods, not the engine's own members). */
+type FieldKey<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K }[Exclude<keyof T, keyof Component>];
+
+/** What a prefab may set on a component of class `T`: its fields, each with data of its kind. */
+export type ComponentProps<T> = { [K in FieldKey<T>]?: PropFor<NonNullable<T[K]>> };
+
+/**
+ * A component of the node. Given the class, its fields are checked by the type checker (a misspelt
+ * field does not compile); given a registered name, the asset build checks them.
+ */
+export function comp<C extends ComponentClass>(type: C, props?: ComponentProps<InstanceType<C>>, enabled?: boolean): ComponentData;
+export function comp(type: string, props?: Record<string, PropValue>, enabled?: boolean): ComponentData;
+export function comp(type: string | ComponentClass, props: object = {}, enabled?: boolean): ComponentData {
+  const name = typeof type === 'string' ? type : ComponentRegistry.nameOf(type);
+  const c: ComponentData = { type: name, props: props as Record<string, PropValue> };
   if (enabled !== undefined) c.enabled = enabled;
   return c;
 }

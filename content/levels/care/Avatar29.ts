@@ -10,7 +10,12 @@ import type { ChildData, NodeData } from '../../../src/engine/assets/PrefabData'
 import { comp, node, ref } from '../../kit/Layout';
 import { eraseStep, taskChainLevel, toolNode, type ChainStep, type Pt, type ToolData } from '../taskchain/TaskChainLayout';
 import { AVATAR_PICTURES as P, FACE, faceOffset, faceOutline } from './AvatarArt';
-import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, syringeTool, TOOL_DELAY, TOOL_REST } from './CareKit';
+import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, syringeTool, TOOL_DELAY, TOOL_REST } from '../taskchain/CareKit';
+import { Mask } from '../../../src/engine/ui/Mask';
+import { Task_6_029 } from '../../../src/game/taskchain/Task_6_029';
+import { Task_ChangeState_cleanDX } from '../../../src/game/taskchain/Task_ChangeState_cleanDX';
+import { Tool_Vice } from '../../../src/game/utils/Tool_Vice';
+import { Tool_ef_Obj } from '../../../src/game/taskchain/Tool_ef_Obj';
 
 const NAME = '13_lv_29';
 /** The face box's centre on the design screen, and the scale it is shown at. */
@@ -45,11 +50,11 @@ function faceStep(o: { name: string; wipe: 'remove' | 'reveal'; area?: Pt[]; lay
 
 /** Drop the tool on `rect`: the picture switches at once. */
 function switchStep(o: { name: string; rect: { x: number; y: number; w: number; h: number }; show: string; hide: string; tool: ToolData; children?: ChildData[] }): NodeData {
-  const here = `taskParent/${o.name}`;
+  const here = '.';
   return node(
     o.name,
     {},
-    [comp('Task_ChangeState_cleanDX', { sizeNode: ref.node(`${here}/sizeNode`), tool: ref.node(`${here}/tool`), delayTime: TOOL_DELAY, rect: ref.node(`${here}/rect`), node_show: ref.node(o.show), node_hide: ref.node(o.hide) })],
+    [comp(Task_ChangeState_cleanDX, { sizeNode: ref.node(`${here}/sizeNode`), tool: ref.node(`${here}/tool`), delayTime: TOOL_DELAY, rect: ref.node(`${here}/rect`), node_show: ref.node(o.show), node_hide: ref.node(o.hide) })],
     [...(o.children ?? []), node('rect', o.rect), sizeNode(), toolNode(o.tool)],
   );
 }
@@ -61,21 +66,21 @@ function scissors(): ToolData {
     size: { w: 40, h: 40 },
     art: [],
     grab: { w: 140, h: 180 },
-    components: [comp('Tool_Vice', { left: ref.node('taskParent/task_5/tool/left'), right: ref.node('taskParent/task_5/tool/right'), angle: 14 })],
+    components: [comp(Tool_Vice, { left: ref.node('./left'), right: ref.node('./right'), angle: 14 })],
     children: [blade('left'), blade('right')],
   });
 }
 
 /** The injection: the syringe lies in the injector, whose mask hides the needle's tip in the skin. */
 function injectionStep(): NodeData {
-  const here = 'taskParent/task_6';
+  const here = '.';
   // The syringe hangs below its needle, so it rests higher than the other tools to stay on screen.
   const rest = { x: TOOL_REST.x - INJECTOR.x, y: SYRINGE_REST_Y - INJECTOR.y };
   return node(
     'task_6',
     {},
     [
-      comp('Task_6_029', {
+      comp(Task_6_029, {
         sizeNode: ref.node(`${here}/sizeNode`),
         tool: ref.node(`${here}/injector/tool`),
         toolWorkingAngle: 20,
@@ -89,7 +94,7 @@ function injectionStep(): NodeData {
       node('rect', FOREHEAD),
       sizeNode(),
       // The mask's rectangle sits just past the needle's way in: x 40..80, y −6..30 in the injector.
-      node('injector', { x: INJECTOR.x, y: INJECTOR.y, w: 40, h: 36, anchorX: -1, anchorY: 1 / 6 }, [comp('Mask', { type: 'rect', inverted: true }, false)], [
+      node('injector', { x: INJECTOR.x, y: INJECTOR.y, w: 40, h: 36, anchorX: -1, anchorY: 1 / 6 }, [comp(Mask, { type: 'rect', inverted: true }, false)], [
         toolNode(syringeTool({ full: 1, fill: P.serum, rest })),
       ]),
     ],
@@ -111,14 +116,14 @@ const STEPS: ChainStep[] = [
       tool: careTool({
         size: { w: 110, h: 80 },
         ...hungPicture(P.sponge, 130, 110, { x: 0, y: 0 }),
-        components: [comp('Tool_ef_Obj', { node_obj: ref.node('taskParent/task_3/tool/foam'), isNotHide: false })],
+        components: [comp(Tool_ef_Obj, { node_obj: ref.node('./foam'), isNotHide: false })],
         children: [pic('foam', P.foam, { x: 40, y: 50, w: 120, h: 100, opacity: 0 })],
       }),
       audio: 'CLEAN_1',
     }),
   },
   { title: '染发', node: faceStep({ name: 'task_4', wipe: 'reveal', area: rectArea(HAIR.x, HAIR.y, HAIR.w, HAIR.h), under: [messyHair()], layer: [faceLayer('dyed', P.hairDyed)], tool: tool(P.dyeBrush, 100, 220, { x: 0, y: -100 }), audio: 'CLEAN_2' }) },
-  { title: '理发', node: switchStep({ name: 'task_5', rect: HAIR, show: 'bj/hair_new', hide: 'taskParent/task_5/hair', tool: scissors(), children: [faceLayer('hair', P.hairDyed)] }) },
+  { title: '理发', node: switchStep({ name: 'task_5', rect: HAIR, show: 'bj/hair_new', hide: './hair', tool: scissors(), children: [faceLayer('hair', P.hairDyed)] }) },
   { title: '给脸去皱纹', node: injectionStep() },
   { title: '换牙', node: switchStep({ name: 'task_7', rect: TEETH, show: 'bj/teeth_good', hide: 'bj/teeth_bad', tool: careTool({ size: { w: 40, h: 40 }, ...hungPicture(P.dentures, 150, 100, { x: 0, y: 0 }) }) }) },
   { title: '戴美瞳', node: switchStep({ name: 'task_8', rect: EYES, show: 'bj/eyes_lens', hide: 'bj/eyes_dull', tool: careTool({ size: { w: 40, h: 40 }, ...hungPicture(P.lensCase, 150, 80, { x: 0, y: 0 }) }) }) },

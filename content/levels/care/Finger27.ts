@@ -8,9 +8,20 @@
 import type { ChildData, ComponentData, NodeData, PropValue } from '../../../src/engine/assets/PrefabData';
 import { comp, node, ref } from '../../kit/Layout';
 import { eraseStep, taskChainLevel, toolNode, type ChainStep, type Pt, type ToolData } from '../taskchain/TaskChainLayout';
-import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, TOOL_DELAY, withComponents } from './CareKit';
-import { CARE_TOOLS } from './CareToolArt';
+import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, TOOL_DELAY, withComponents } from '../taskchain/CareKit';
+import { CARE_TOOLS } from '../taskchain/CareToolArt';
 import { FINGER, FINGER_PICTURES as P } from './FingerArt';
+import { Ani_cap } from '../../../src/game/taskchain/Ani_cap';
+import { Ani_disable_splash } from '../../../src/game/taskchain/Ani_disable_splash';
+import { Animation } from '../../../src/engine/anim/Animation';
+import { Mask } from '../../../src/engine/ui/Mask';
+import { Pallet_027 } from '../../../src/game/taskchain/Pallet_027';
+import { Task_MoveTool_nAni_cleanDX } from '../../../src/game/taskchain/Task_MoveTool_nAni_cleanDX';
+import { Tool_MoveTool_cleanDX } from '../../../src/game/taskchain/Tool_MoveTool_cleanDX';
+import { Tool_Vice } from '../../../src/game/utils/Tool_Vice';
+import { Tool_ef_Animation } from '../../../src/game/taskchain/Tool_ef_Animation';
+import { Tool_ef_Opacity } from '../../../src/game/taskchain/Tool_ef_Opacity';
+import { Worm_027_4 } from '../../../src/game/taskchain/Worm_027_4';
 
 const NAME = '13_lv_27';
 /** The finger's centre on the design screen. */
@@ -35,7 +46,7 @@ const WORM = { w: 50, h: 140, bodyY: -40, riseDelays: [0.4, 1.2] } as const;
 const flake = (name: string, p: Pt): NodeData => node(name, { x: p.x, y: p.y }, [], [pic('target', CARE_TOOLS.flake, { w: 100, h: 50 })]);
 /** A worm in its hole: its node is the hole's opening (a mask shows only what is out of the hole). */
 const wormInHole = (name: string, p: Pt, behaviour: ComponentData[] = []): NodeData =>
-  node(name, { x: p.x, y: p.y, w: WORM.w, h: WORM.h, anchorY: 0 }, [comp('Mask', { type: 'rect' }), ...behaviour], [
+  node(name, { x: p.x, y: p.y, w: WORM.w, h: WORM.h, anchorY: 0 }, [comp(Mask, { type: 'rect' }), ...behaviour], [
     pic('target', P.worm, { y: WORM.bodyY, w: 40, h: 120, anchorY: 0 }),
   ]);
 const iodine = (): NodeData => pic('iodine', P.iodine, IODINE_BOX);
@@ -50,11 +61,11 @@ const later = {
 
 /** The tray of a grab step: it waits off to the right and slides in when something is gripped. */
 function tray(): NodeData {
-  return node('pallet', { x: TRAY_HIDDEN.x, y: TRAY_HIDDEN.y, w: 240, h: 130 }, [comp('Pallet_027', { startPosi: { ...TRAY_HIDDEN }, endPosi: { ...TRAY_SHOWN }, moveSpeed: TRAY_SPEED })], [pic('tray', P.tray, { w: 240, h: 130 })]);
+  return node('pallet', { x: TRAY_HIDDEN.x, y: TRAY_HIDDEN.y, w: 240, h: 130 }, [comp(Pallet_027, { startPosi: { ...TRAY_HIDDEN }, endPosi: { ...TRAY_SHOWN }, moveSpeed: TRAY_SPEED })], [pic('tray', P.tray, { w: 240, h: 130 })]);
 }
 
 function grabStep(o: { name: string; task: string; props: Record<string, PropValue>; tool: ToolData; children: ChildData[] }): NodeData {
-  const here = `taskParent/${o.name}`;
+  const here = '.';
   return node(
     o.name,
     {},
@@ -71,7 +82,7 @@ function vice(): ToolData {
     size: { w: 40, h: 40 },
     art: [pic('handle', P.viceHandle, { y: 186, w: 120, h: 200 })],
     grab: { y: 170, w: 140, h: 240 },
-    components: [comp('Tool_Vice', { left: ref.node('taskParent/task_1/tool/left'), right: ref.node('taskParent/task_1/tool/right'), angle: 0 })],
+    components: [comp(Tool_Vice, { left: ref.node('./left'), right: ref.node('./right'), angle: 0 })],
     children: [jaw('left', -8), jaw('right', 8)],
   });
 }
@@ -87,7 +98,7 @@ function ringStep(): NodeData {
     props: {
       taskDataArr: [
         {
-          taskNode: ref.node('taskParent/task_1/ring'),
+          taskNode: ref.node('./ring'),
           toolStartPos: { x: RING.x, y: RING.y + 90 },
           toolEndPos: { x: RING.x, y: RING.y + 6 },
           toolAngle: 0,
@@ -109,16 +120,16 @@ function skinStep(): NodeData {
     tool: tweezers(),
     props: {
       ...tweezerFrames,
-      taskDataArr: FLAKES.map((p, i) => ({ taskNode: ref.node(`taskParent/task_2/skin_${i}`), toolStartPos: { x: p.x - 40, y: p.y + 90 }, toolEndPos: { x: p.x - 36, y: p.y }, toolAngle: -15 })),
+      taskDataArr: FLAKES.map((p, i) => ({ taskNode: ref.node(`./skin_${i}`), toolStartPos: { x: p.x - 40, y: p.y + 90 }, toolEndPos: { x: p.x - 36, y: p.y }, toolAngle: -15 })),
     },
     children: [...later.worms, ...FLAKES.map((p, i) => flake(`skin_${i}`, p))],
   });
 }
 
 function wormStep(): NodeData {
-  const here = 'taskParent/task_4';
+  const here = '.';
   const worms = HOLES.map((p, i) =>
-    wormInHole(`worm_${i}`, p, [comp('Worm_027_4', { delayTime: WORM.riseDelays[i], sf_onPallet: ref.sprite(`lv/${P.wormLying}`), node_pus: ref.node(`${here}/pus_${i}`) })]),
+    wormInHole(`worm_${i}`, p, [comp(Worm_027_4, { delayTime: WORM.riseDelays[i], sf_onPallet: ref.sprite(`lv/${P.wormLying}`), node_pus: ref.node(`../pus_${i}`) })]),
   );
   return grabStep({
     name: 'task_4',
@@ -146,7 +157,7 @@ function disinfectStep(): NodeData {
       size: { w: 90, h: 70 },
       art: [pic('sprite', CARE_TOOLS.cotton, { w: 110, h: 100 }), pic('soaked', P.iodine, { w: 70, h: 60 })],
       grab: { w: 130, h: 120 },
-      components: [comp('Tool_ef_Opacity', { node_opacity: ref.node('taskParent/task_3/tool/core/soaked'), isShow: false })],
+      components: [comp(Tool_ef_Opacity, { node_opacity: ref.node('./core/soaked'), isShow: false })],
     }),
     delay: TOOL_DELAY,
     audio: 'CLEAN_3',
@@ -169,7 +180,7 @@ function pusStep(): NodeData {
     tool: careTool({
       size: { w: 90, h: 70 },
       ...hungPicture(CARE_TOOLS.cloth, 150, 110, { x: 0, y: 0 }),
-      components: [comp('Animation', { clips: [wiping, still] }), comp('Tool_ef_Animation', { anim: ref.comp('taskParent/task_5/tool', 'Animation') })],
+      components: [comp(Animation, { clips: [wiping, still] }), comp(Tool_ef_Animation, { anim: ref.comp('.', 'Animation') })],
     }),
     delay: TOOL_DELAY,
     audio: 'EF_RAG',
@@ -178,7 +189,7 @@ function pusStep(): NodeData {
 
 /** Ointment on each wound: the tube touches it and a dab swells there; the tube's cap pops off first. */
 function ointmentStep(): NodeData {
-  const here = 'taskParent/task_6';
+  const here = '.';
   const swell = {
     name: 'swell',
     duration: 0.6,
@@ -189,17 +200,17 @@ function ointmentStep(): NodeData {
     events: [{ time: 0.6, func: 'ani_comp' }],
   };
   const spots = WOUNDS.map((p, i) =>
-    withComponents({ ...blobAt(`spot_${i}`, p), opacity: 0 }, comp('Animation', { clips: [swell] }), comp('Tool_MoveTool_cleanDX', { anim: ref.comp(`${here}/spot_${i}`, 'Animation') })),
+    withComponents({ ...blobAt(`spot_${i}`, p), opacity: 0 }, comp(Animation, { clips: [swell] }), comp(Tool_MoveTool_cleanDX, { anim: ref.comp('.', 'Animation') })),
   );
   const tube = careTool({
     size: { w: 30, h: 30 },
     ...hungPicture(CARE_TOOLS.ointment, 90, 240, { x: 0, y: -119 }),
-    children: [withComponents(pic('cap', P.cap, { y: 8, w: 36, h: 44 }), comp('Ani_cap', { startPosi: { x: 0, y: 8 }, endPosi: { x: 0, y: -30 }, moveSpeed: 600, my: 100, delayTime: TOOL_DELAY }))],
+    children: [withComponents(pic('cap', P.cap, { y: 8, w: 36, h: 44 }), comp(Ani_cap, { startPosi: { x: 0, y: 8 }, endPosi: { x: 0, y: -30 }, moveSpeed: 600, my: 100, delayTime: TOOL_DELAY }))],
   });
   return node(
     'task_6',
     {},
-    [comp('Task_MoveTool_nAni_cleanDX', { sizeNode: ref.node(`${here}/sizeNode`), tool: ref.node(`${here}/tool`), delayTime: TOOL_DELAY + 0.4, taskNodeArr: WOUNDS.map((_, i) => ref.node(`${here}/spot_${i}`)) }), comp('Ani_disable_splash')],
+    [comp(Task_MoveTool_nAni_cleanDX, { sizeNode: ref.node(`${here}/sizeNode`), tool: ref.node(`${here}/tool`), delayTime: TOOL_DELAY + 0.4, taskNodeArr: WOUNDS.map((_, i) => ref.node(`${here}/spot_${i}`)) }), comp(Ani_disable_splash)],
     [iodine(), ...spots, sizeNode(), toolNode(tube)],
   );
 }

@@ -7,9 +7,18 @@
 import type { ChildData, ComponentData, NodeData } from '../../../src/engine/assets/PrefabData';
 import { comp, node, ref } from '../../kit/Layout';
 import { eraseStep, taskChainLevel, toolNode, type ChainStep, type Pt } from '../taskchain/TaskChainLayout';
-import { careTool, extentOf, hungPicture, pic, sizeNode, syringeTool, TOOL_DELAY, waitComponent, withComponents } from './CareKit';
-import { CARE_TOOLS } from './CareToolArt';
+import { careTool, extentOf, hungPicture, pic, sizeNode, syringeTool, TOOL_DELAY, waitComponent, withComponents } from '../taskchain/CareKit';
+import { CARE_TOOLS } from '../taskchain/CareToolArt';
 import { LIP_PICTURES as P, LIPS, lipsOutline } from './LipArt';
+import { Ani_OpacityShoworHide } from '../../../src/game/taskchain/Ani_OpacityShoworHide';
+import { Ani_ScaleShow } from '../../../src/game/taskchain/Ani_ScaleShow';
+import { Animation } from '../../../src/engine/anim/Animation';
+import { Task_2_Syringe_025 } from '../../../src/game/taskchain/Task_2_Syringe_025';
+import { Task_4_scalpel_025 } from '../../../src/game/taskchain/Task_4_scalpel_025';
+import { Task_Click_cleanDX } from '../../../src/game/taskchain/Task_Click_cleanDX';
+import { Task_MoveTool_cleanDX } from '../../../src/game/taskchain/Task_MoveTool_cleanDX';
+import { Task_Plaster_cleanDX } from '../../../src/game/taskchain/Task_Plaster_cleanDX';
+import { Tool_MoveTool_cleanDX } from '../../../src/game/taskchain/Tool_MoveTool_cleanDX';
 
 const NAME = '13_lv_25';
 /** The lips' centre on the design screen. */
@@ -66,21 +75,21 @@ function stepNode(name: string, components: ComponentData[], children: ChildData
 }
 
 function lookStep(): NodeData {
-  return stepNode('task_1', [comp('Task_Click_cleanDX', { btn: ref.node('taskParent/task_1/btn'), isShowSplash_comp: true })], [
+  return stepNode('task_1', [comp(Task_Click_cleanDX, { btn: ref.node('./btn'), isShowSplash_comp: true })], [
     ...later.pustules,
     ...later.sores,
     ...later.flakes,
     ...later.cracks,
-    withComponents(pic('btn', P.magnifier, { x: 0, y: -330, w: 170, h: 170 }), comp('Ani_ScaleShow', { durTime: 0.6 })),
+    withComponents(pic('btn', P.magnifier, { x: 0, y: -330, w: 170, h: 170 }), comp(Ani_ScaleShow, { durTime: 0.6 })),
   ]);
 }
 
 function syringeStep(): NodeData {
-  const here = 'taskParent/task_2';
+  const here = '.';
   return stepNode(
     'task_2',
     [
-      comp('Task_2_Syringe_025', {
+      comp(Task_2_Syringe_025, {
         sizeNode: ref.node(`${here}/sizeNode`),
         tool: ref.node(`${here}/tool`),
         delayTime: TOOL_DELAY,
@@ -93,7 +102,7 @@ function syringeStep(): NodeData {
 
 /** The swab dabs each sore: it rocks twice, and the sore is treated at the end of the dab. */
 function medicineStep(): NodeData {
-  const here = 'taskParent/task_3';
+  const here = '.';
   const dab = {
     name: 'dab',
     duration: 0.8,
@@ -104,11 +113,11 @@ function medicineStep(): NodeData {
   const swab = careTool({
     size: { w: 40, h: 40 },
     ...hungPicture(P.swab, 60, 240, { x: 0, y: -118 }),
-    components: [comp('Animation', { clips: [dab, idle] }), comp('Tool_MoveTool_cleanDX', { anim: ref.comp(`${here}/tool`, 'Animation') })],
+    components: [comp(Animation, { clips: [dab, idle] }), comp(Tool_MoveTool_cleanDX, { anim: ref.comp('.', 'Animation') })],
   });
   return stepNode(
     'task_3',
-    [comp('Task_MoveTool_cleanDX', { sizeNode: ref.node(`${here}/sizeNode`), tool: ref.node(`${here}/tool`), delayTime: TOOL_DELAY, taskNodeArr: SORES.map((_, i) => ref.node(`${here}/spot_${i}`)) })],
+    [comp(Task_MoveTool_cleanDX, { sizeNode: ref.node(`${here}/sizeNode`), tool: ref.node(`${here}/tool`), delayTime: TOOL_DELAY, taskNodeArr: SORES.map((_, i) => ref.node(`${here}/spot_${i}`)) })],
     [
       ...later.flakes,
       ...later.cracks,
@@ -120,14 +129,14 @@ function medicineStep(): NodeData {
 }
 
 function scalpelStep(): NodeData {
-  const here = 'taskParent/task_4';
+  const here = '.';
   const quiver = { name: 'quiver', duration: 0.3, wrapMode: 'LOOP', tracks: [{ path: '', property: 'angle', keyframes: [{ time: 0, value: 0 }, { time: 0.15, value: 6 }, { time: 0.3, value: 0 }] }] };
-  const pieces = FLAKES.map((p, i) => node(`skin_${i}`, { x: p.x, y: p.y }, [], [withComponents(pic('target', CARE_TOOLS.flake, { w: 100, h: 50 }), comp('Animation', { clips: [quiver] }))]));
+  const pieces = FLAKES.map((p, i) => node(`skin_${i}`, { x: p.x, y: p.y }, [], [withComponents(pic('target', CARE_TOOLS.flake, { w: 100, h: 50 }), comp(Animation, { clips: [quiver] }))]));
   const blade = careTool({ size: { w: 30, h: 30 }, ...hungPicture(P.scalpel, 90, 260, { x: 1, y: -128 }) });
   return stepNode(
     'task_4',
     [
-      comp('Task_4_scalpel_025', {
+      comp(Task_4_scalpel_025, {
         sizeNode: ref.node(`${here}/sizeNode`),
         tool: ref.node(`${here}/tool`),
         delayTime: TOOL_DELAY,
@@ -139,12 +148,12 @@ function scalpelStep(): NodeData {
 }
 
 function ointmentStep(): NodeData {
-  const here = 'taskParent/task_5';
+  const here = '.';
   const tube = careTool({ size: { w: 30, h: 30 }, ...hungPicture(CARE_TOOLS.ointment, 90, 240, { x: 0, y: -119 }) });
   return stepNode(
     'task_5',
     [
-      comp('Task_Plaster_cleanDX', {
+      comp(Task_Plaster_cleanDX, {
         sizeNode: ref.node(`${here}/sizeNode`),
         tool: ref.node(`${here}/tool`),
         delayTime: TOOL_DELAY,
@@ -180,7 +189,7 @@ function spreadStep(): NodeData {
 function healStep(): NodeData {
   return stepNode('task_7', [waitComponent(HEAL_WAIT)], [
     pic('balm', P.lipsBalm, { x: L.x, y: L.y, ...LIPS }),
-    withComponents(pic('healed', P.lipsHealed, { x: L.x, y: L.y, ...LIPS }), comp('Ani_OpacityShoworHide', { isShow: true, durTime: HEAL_TIME })),
+    withComponents(pic('healed', P.lipsHealed, { x: L.x, y: L.y, ...LIPS }), comp(Ani_OpacityShoworHide, { isShow: true, durTime: HEAL_TIME })),
   ]);
 }
 

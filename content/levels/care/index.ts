@@ -1,21 +1,27 @@
-// The care level family: its level prefabs by prefab name, and its pictures by name (written under
-// "SpriteFrame/lv/<name>").
-import type { NodeData } from '../../../src/engine/assets/PrefabData';
+// The care family (保养手术): task chains that treat a patient — lips, a finger, a makeover, a shaved
+// leg — with the task-chain kit's tools. A new care level is a builder here and a row below.
+import { CARE_TOOL_ART } from '../taskchain/CareToolArt';
+import { CARE_STEPS } from '../taskchain/CareSteps';
+import { TASKCHAIN_COMMON_ART } from '../taskchain/TaskChainArt';
+import { taskChainSolver } from '../taskchain/TaskChainSolver';
+import type { LevelFamily } from '../LevelFamily';
 import { avatarArt } from './AvatarArt';
 import { avatarLevel } from './Avatar29';
-import { CARE_TOOL_ART } from './CareToolArt';
-import { keyboardArt } from './KeyboardArt';
 import { fingerArt } from './FingerArt';
 import { fingerLevel } from './Finger27';
-import { keyboardLevel } from './Keyboard26';
+import { LEG_SHAVE_ART } from './LegShaveArt';
+import { legShaveLevel } from './LegShaveLevel';
 import { lipArt } from './LipArt';
 import { lipsLevel } from './Lips25';
 
-export const CARE_LEVELS: Record<string, () => NodeData> = {
-  '13_lv_25': lipsLevel,
-  '13_lv_26': keyboardLevel,
-  '13_lv_27': fingerLevel,
-  '13_lv_29': avatarLevel,
+export const CARE_FAMILY: LevelFamily = {
+  name: 'care',
+  levels: [
+    { name: '13_lv_25', build: lipsLevel },
+    { name: '13_lv_27', build: fingerLevel },
+    { name: '13_lv_28', build: legShaveLevel },
+    { name: '13_lv_29', build: avatarLevel },
+  ],
+  art: () => ({ ...TASKCHAIN_COMMON_ART, ...CARE_TOOL_ART, ...LEG_SHAVE_ART, ...lipArt(), ...fingerArt(), ...avatarArt() }),
+  solver: taskChainSolver(CARE_STEPS),
 };
-
-export const CARE_ART: Record<string, string> = { ...CARE_TOOL_ART, ...keyboardArt(), ...lipArt(), ...fingerArt(), ...avatarArt() };

@@ -14,6 +14,13 @@ import { LevelConfig } from '../../../src/game/config/LevelConfig';
 import { comp, label, node, ref, sprite } from '../../kit/Layout';
 import { eraseStep, slideIn, slideSeconds, taskChainLevel, type Pt } from '../taskchain/TaskChainLayout';
 import { colourId, INK_COLOURS, mixedInk, MOTIF_PICTURES, SEAL_MOTIFS, sealId, STAMP_PICTURES } from './StampKit';
+import { Ani_disable_splash } from '../../../src/game/taskchain/Ani_disable_splash';
+import { LC_edit_201 } from '../../../src/game/taskchain/LC_edit_201';
+import { Task_2_201 } from '../../../src/game/taskchain/Task_2_201';
+import { Task_3_201 } from '../../../src/game/taskchain/Task_3_201';
+import { Task_4_201 } from '../../../src/game/taskchain/Task_4_201';
+import { Task_6_201 } from '../../../src/game/taskchain/Task_6_201';
+import { Task_Click_cleanDX } from '../../../src/game/taskchain/Task_Click_cleanDX';
 
 /** One stamp level's data. */
 export interface StampLevelData {
@@ -79,8 +86,8 @@ export function ringArea(inner: number, outer: number, sides: number): Pt[] {
 }
 
 function targetStep(level: StampLevelData): NodeData {
-  const here = 'taskParent/task_1';
-  return node('task_1', { active: false }, [comp('Task_Click_cleanDX', { btn: ref.node(`${here}/btn`), isShowSplash_comp: true })], [
+  const here = '.';
+  return node('task_1', { active: false }, [comp(Task_Click_cleanDX, { btn: ref.node(`${here}/btn`), isShowSplash_comp: true })], [
     sprite('card', pic(STAMP_PICTURES.card), { ...CARD_AT, w: 472, h: 540 }, {}, [
       label('lbl_goal', '今天要做的印章', { y: 195, w: 420, h: 54 }, { fontSize: 36, color: TEXT, bold: true }),
       sprite('target', pic(MOTIF_PICTURES.stamp(level.seal)), { y: 25, w: 260, h: 260 }),
@@ -92,8 +99,8 @@ function targetStep(level: StampLevelData): NodeData {
 }
 
 function mixStep(level: StampLevelData): NodeData {
-  const here = 'taskParent/task_2';
-  const task = comp('Task_2_201', {
+  const here = '.';
+  const task = comp(Task_2_201, {
     colorConfig: level.recipe.map(colourId),
     sizeNode: ref.node(''),
     pre_tray: ref.node(`${here}/templates/pot`),
@@ -122,8 +129,8 @@ function mixStep(level: StampLevelData): NodeData {
 }
 
 function sealStep(level: StampLevelData): NodeData {
-  const here = 'taskParent/task_3';
-  const task = comp('Task_3_201', {
+  const here = '.';
+  const task = comp(Task_3_201, {
     idConfig: sealId(level.seal),
     pre_seal: ref.node(`${here}/templates/seal`),
     sfArr_seal: SEAL_MOTIFS.map((m) => ref.sprite(pic(STAMP_PICTURES.seal(m.key)))),
@@ -139,12 +146,12 @@ function sealStep(level: StampLevelData): NodeData {
 }
 
 function stampingStep(level: StampLevelData): NodeData {
-  const here = 'taskParent/task_4';
+  const here = '.';
   const seal = node('seal', { y: SEAL_REST_Y, w: SEAL_SIZE.w, h: SEAL_SIZE.h }, [], [
     node('core', {}, [], [sprite('pic', pic(STAMP_PICTURES.seal(level.seal)), { w: SEAL_SIZE.w, h: SEAL_SIZE.h }), node('touchNode', { w: SEAL_SIZE.w, h: SEAL_SIZE.h })]),
   ]);
   // The screen flashes as the stamped paper gives way to the outlining.
-  return node('task_4', { active: false }, [comp('Task_4_201', { sizeNode: ref.node(''), tool: ref.node(`${here}/bottom/seal`) }), comp('Ani_disable_splash')], [
+  return node('task_4', { active: false }, [comp(Task_4_201, { sizeNode: ref.node(''), tool: ref.node(`${here}/bottom/seal`) }), comp(Ani_disable_splash)], [
     sprite('paper', pic(STAMP_PICTURES.paper), { ...PAPER_AT, w: 420, h: 420 }),
     node('rect', { ...PAPER_AT, w: 400, h: 400 }),
     sprite('start', pic(STAMP_PICTURES.spot), { ...PAPER_AT, w: 250, h: 250 }),
@@ -181,9 +188,9 @@ function outlineStep(level: StampLevelData): NodeData {
 }
 
 function envelopeStep(level: StampLevelData): NodeData {
-  const here = 'taskParent/task_6/envelope/slot';
+  const here = './envelope/slot';
   const start = { x: STAMP_START.x - ENVELOPE_AT.x - STAMP_BOX.x, y: STAMP_START.y - ENVELOPE_AT.y - STAMP_BOX.y };
-  return node('task_6', { active: false }, [comp('Task_6_201', { sizeNode: ref.node(''), rect: ref.node(`${here}/rect`), moveNode: ref.node(`${here}/stamp`) })], [
+  return node('task_6', { active: false }, [comp(Task_6_201, { sizeNode: ref.node(''), rect: ref.node(`${here}/rect`), moveNode: ref.node(`${here}/stamp`) })], [
     sprite('envelope', pic(STAMP_PICTURES.envelope), { ...ENVELOPE_AT, w: 600, h: 400 }, {}, [
       node('slot', { ...STAMP_BOX }, [], [
         sprite('rect', pic(STAMP_PICTURES.slot), { w: 170, h: 170 }),
@@ -199,7 +206,7 @@ function envelopeStep(level: StampLevelData): NodeData {
  */
 function authoringSlots(level: StampLevelData): ComponentData {
   const nodes = (...paths: string[]) => paths.map((p) => ref.node(`taskParent/${p}`));
-  return comp('LC_edit_201', {
+  return comp(LC_edit_201, {
     sf_1: ref.sprite(pic(MOTIF_PICTURES.stamp(level.seal))),
     nodeArr_sf_1: nodes('task_1/card/target', 'task_6/envelope/slot/stamp'),
     sf_3: ref.sprite(pic(MOTIF_PICTURES.stamp(level.seal))),

@@ -14,6 +14,15 @@
 // moves, "xx". The shared pictures (bar, tick, cross, stars, flash) live under "lv/taskchain/".
 import type { ChildData, ComponentData, NodeData, PropValue } from '../../../src/engine/assets/PrefabData';
 import { comp, label, node, ref, sprite, type Box } from '../../kit/Layout';
+import { Adaptive } from '../../../src/game/anim/Adaptive';
+import { Ani_PosiShow } from '../../../src/game/taskchain/Ani_PosiShow';
+import { LC_cleanDX } from '../../../src/game/taskchain/LC_cleanDX';
+import { Mask } from '../../../src/engine/ui/Mask';
+import { ParticleSystem } from '../../../src/engine/anim/ParticleSystem';
+import { PolygonCollider } from '../../../src/engine/ui/PolygonCollider';
+import { ProgressBar } from '../../../src/engine/ui/ProgressBar';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import { Task_Eraser_cleanDX } from '../../../src/game/taskchain/Task_Eraser_cleanDX';
 
 export interface Pt {
   readonly x: number;
@@ -77,11 +86,11 @@ export function taskChainLevel(level: TaskChainLevelData): NodeData {
     return step;
   });
   if (siblings.length !== names.length) throw new Error(`${level.name}: the sibling order must name every step once`);
-  const controller = comp('LC_cleanDX', {
+  const controller = comp(LC_cleanDX, {
     taskArr: names.map((n) => ref.node(`taskParent/${n}`)),
     titleArr: level.steps.map((s) => s.title),
   });
-  return node(level.name, { w: DESIGN.w, h: DESIGN.h }, [controller, comp('Adaptive'), ...(level.rootComponents ?? [])], [
+  return node(level.name, { w: DESIGN.w, h: DESIGN.h }, [controller, comp(Adaptive), ...(level.rootComponents ?? [])], [
     node('bj', { w: DESIGN.w, h: DESIGN.h }, [], [...level.background]),
     node('taskParent', {}, [], siblings),
     node('toolParent', {}, [], [...(level.tools ?? [])]),
@@ -102,8 +111,8 @@ function progressBar(): NodeData {
     'progressBar',
     { y: BAR_Y, w: BAR.w, h: BAR.h, opacity: 0 },
     [
-      comp('Sprite', { spriteFrame: ref.sprite(`lv/${TASKCHAIN_PICTURES.barBack}`), sizeMode: 'custom' }),
-      comp('ProgressBar', { mode: 'filled', barSprite: ref.comp('progressBar/bar', 'Sprite'), progress: 0 }),
+      comp(Sprite, { spriteFrame: ref.sprite(`lv/${TASKCHAIN_PICTURES.barBack}`), sizeMode: 'custom' }),
+      comp(ProgressBar, { mode: 'filled', barSprite: ref.comp('progressBar/bar', 'Sprite'), progress: 0 }),
     ],
     [sprite('bar', `lv/${TASKCHAIN_PICTURES.bar}`, { w: BAR.innerW, h: BAR.innerH }, { type: 'filled', fillType: 'horizontal', fillRange: 0 })],
   );
@@ -112,7 +121,7 @@ function progressBar(): NodeData {
 /** A burst of stars over the finished picture. */
 function starBurst(): NodeData {
   return node('ef_stars', { y: 120 }, [
-    comp('ParticleSystem', {
+    comp(ParticleSystem, {
       spriteFrame: ref.sprite(`lv/${TASKCHAIN_PICTURES.star}`),
       duration: 1.2,
       emissionRate: 45,
@@ -197,17 +206,14 @@ export interface EraseStepData {
   readonly components?: readonly ComponentData[];
   /** The step node's own fields (position, active). */
   readonly box?: Box;
-  /** Path of the step's parent from the prefab root; "taskParent" by default. */
-  readonly parentPath?: string;
 }
 
 /** An erase step: `Task_Eraser_cleanDX` with its "mask" (stencil mask and polygon), `sizeNode` and tool. */
 export function eraseStep(step: EraseStepData): NodeData {
-  const here = `${step.parentPath ?? 'taskParent'}/${step.name}`;
   const toolName = step.tool.name ?? 'tool';
   const settings: Record<string, PropValue> = {
-    sizeNode: ref.node(`${here}/sizeNode`),
-    tool: ref.node(`${here}/${toolName}`),
+    sizeNode: ref.node('./sizeNode'),
+    tool: ref.node(`./${toolName}`),
     toolWorkingAngle: step.workingAngle ?? 0,
     delayTime: step.delay ?? 0,
     audioNameKey: step.audio ?? '',
@@ -216,12 +222,12 @@ export function eraseStep(step: EraseStepData): NodeData {
     'mask',
     {},
     [
-      comp('Mask', { type: 'graphics-stencil', inverted: step.wipe === 'remove' }),
-      comp('PolygonCollider', { points: step.area.map((p) => ({ x: p.x, y: p.y })) }),
+      comp(Mask, { type: 'graphics-stencil', inverted: step.wipe === 'remove' }),
+      comp(PolygonCollider, { points: step.area.map((p) => ({ x: p.x, y: p.y })) }),
     ],
     [...step.layer],
   );
-  return node(step.name, step.box ?? {}, [comp('Task_Eraser_cleanDX', settings), ...(step.components ?? [])], [
+  return node(step.name, step.box ?? {}, [comp(Task_Eraser_cleanDX, settings), ...(step.components ?? [])], [
     ...(step.under ?? []),
     mask,
     ...(step.over ?? []),
@@ -232,7 +238,7 @@ export function eraseStep(step: EraseStepData): NodeData {
 
 /** `Ani_PosiShow` for a tool that slides in from `from` to its resting place `to`. */
 export function slideIn(from: Pt, to: Pt, speed = 900, delay = 0): ComponentData {
-  return comp('Ani_PosiShow', { startPosi: { x: from.x, y: from.y }, endPosi: { x: to.x, y: to.y }, moveSpeed: speed, delayTime: delay });
+  return comp(Ani_PosiShow, { startPosi: { x: from.x, y: from.y }, endPosi: { x: to.x, y: to.y }, moveSpeed: speed, delayTime: delay });
 }
 
 /** Seconds a `slideIn` takes, for a step's `delay`. */

@@ -14,6 +14,7 @@ import {
   isComponentRef,
   isNestedPrefab,
   isNodeRef,
+  isRelativePath,
   type ChildData,
   type ColorData,
   type ComponentData,
@@ -107,32 +108,42 @@ export class PrefabBuilder {
     const target = p.comp as unknown as Record<string, unknown>;
     for (const [key, raw] of Object.entries(p.data.props ?? {})) {
       if (key === 'node') continue;
-      const value = this.resolve(raw, `${this.where(p.node)}.${p.data.type}.${key}`);
+      const where = `${this.where(p.node)}.${p.data.type}.${key}`;
+      // A misspelt field would otherwise leave the default in silence.
+      if (!(key in target)) {
+        this.log(`${where}: ${p.data.type} has no field "${key}"; ignored`);
+        continue;
+      }
+      const value = this.resolve(raw, where, p.node);
       target[key] = coerce(target[key], value);
     }
   }
 
-  private resolve(v: PropValue | undefined, where: string): unknown {
+  /** The node at `path`: from the prefab root, or from `from` when the path is relative. */
+  private nodeAt(path: string, from: Node): Node | null {
+    return (isRelativePath(path) ? from : this.root!).getChildByPath(path);
+  }
+
+  private resolve(v: PropValue | undefined, where: string, from: Node): unknown {
     if (v === null || typeof v !== 'object') return v;
-    if (Array.isArray(v)) return v.map((x) => this.resolve(x, where));
+    if (Array.isArray(v)) return v.map((x) => this.resolve(x, where, from));
     if (isNodeRef(v)) {
-      const n = this.root!.getChildByPath(v.$node);
+      const n = this.nodeAt(v.$node, from);
       if (!n) this.log(`${where}: no node "${v.$node}"`);
       return n;
     }
-    if (isComponentRef(v)) return this.findComponent(v.$comp, v.type, where);
+    if (isComponentRef(v)) return this.findComponent(this.nodeAt(v.$comp, from), v.$comp, v.type, where);
     if (isAssetRef(v)) {
       const a = this.prefab.assets?.get(v.$asset, v.kind) ?? null;
       if (a === null) this.log(`${where}: ${v.kind} "${v.$asset}" is not loaded`);
       return a;
     }
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = this.resolve(x as PropValue, where);
+    for (const [k, x] of Object.entries(v)) out[k] = this.resolve(x as PropValue, where, from);
     return out;
   }
 
-  private findComponent(path: string, type: string, where: string): Component | null {
-    const node = this.root!.getChildByPath(path);
+  private findComponent(node: Node | null, path: string, type: string, where: string): Component | null {
     if (!node) {
       this.log(`${where}: no node "${path}" for a ${type}`);
       return null;

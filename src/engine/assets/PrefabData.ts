@@ -7,7 +7,8 @@
 // the nested root's).
 //
 // A prop value is plain JSON, or a reference (plain objects and arrays may hold references too):
-//   { $node: 'top/btn_hint' }           a node, by path from the prefab root ('' = the root)
+//   { $node: 'top/btn_hint' }           a node, by path from the prefab root ('' = the root), or
+//   { $node: './sizeNode' }              from the node that carries the component ('..' goes up)
 //   { $comp: 'top/label', type: 'Label' } a component of that node, by registered name
 //   { $asset: 'SpriteFrame/x', kind: 'spriteFrame' } a loaded asset (loaded with the prefab)
 // A prop whose field holds a Color takes [r, g, b, a?] or '#rrggbb[aa]'; one holding a Vec2 takes {x, y}.
@@ -73,6 +74,11 @@ export type ChildData = NodeData | NestedPrefabData;
 
 /** A scene file: the scene root's own fields, components and children ('' in refs is the scene root). */
 export type SceneData = NodeData;
+
+/** Whether a reference path starts from the component's own node rather than the prefab root. */
+export function isRelativePath(path: string): boolean {
+  return path === '.' || path === '..' || path.startsWith('./') || path.startsWith('../');
+}
 
 export function isNestedPrefab(c: ChildData): c is NestedPrefabData {
   return typeof (c as NestedPrefabData).prefab === 'string';

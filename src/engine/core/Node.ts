@@ -136,8 +136,8 @@ export class Node extends EventTarget {
   getChildByPath(path: string): Node | null {
     let n: Node | null = this;
     for (const part of path.split('/')) {
-      if (part === '') continue;
-      n = n.getChildByName(part);
+      if (part === '' || part === '.') continue;
+      n = part === '..' ? n.parent : n.getChildByName(part);
       if (!n) return null;
     }
     return n;

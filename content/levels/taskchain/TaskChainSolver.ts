@@ -3,11 +3,9 @@
 // knows that component, step after step, until the finished picture "succ" shows.
 import type { Component } from '../../../src/engine/core/Component';
 import type { Node } from '../../../src/engine/core/Node';
-import type { LevelSolver, SolveContext } from '../Solver';
-import { BASIC_STEPS } from './taskchain/BasicSteps';
-import { CARE_STEPS } from './taskchain/CareSteps';
-import { STAMP_STEPS } from './taskchain/StampSteps';
-import type { StepSolver } from './taskchain/StepSolver';
+import type { LevelSolver, SolveContext } from '../LevelSolver';
+import { BASIC_STEPS } from './BasicSteps';
+import type { StepSolver } from './StepSolver';
 
 /** Seconds to wait for the next step to show after one ends. */
 const NEXT_STEP_SECONDS = 10;
@@ -37,33 +35,34 @@ function taskOf(step: Node, solvers: readonly StepSolver[]): { task: Component; 
   return null;
 }
 
-export const TaskChainSolver: LevelSolver = {
-  components: ['LC_cleanDX'],
-  async solve(ctx: SolveContext): Promise<void> {
-    const { root } = ctx;
-    const solvers = [...BASIC_STEPS, ...STAMP_STEPS, ...CARE_STEPS];
-    const succ = root.getChildByName('succ');
-    const done = () => shown(succ);
-    let last: Node | null = null;
-    let tries = 0;
-    for (let steps = 0; steps < MAX_STEPS; steps++) {
-      if (done()) return;
-      const step = showingStep(root);
-      if (!step) {
-        if (await ctx.waitFor(() => done() || !!showingStep(root), NEXT_STEP_SECONDS)) continue;
-        return ctx.note(`${root.name}: no step shows and the level is not finished`);
-      }
-      tries = step === last ? tries + 1 : 1;
-      last = step;
-      if (tries > TRIES_PER_STEP) return ctx.note(`${root.name}: step ${step.name} did not end`);
-      const found = taskOf(step, solvers);
-      if (!found) {
-        const names = [step, ...step.descendants()].flatMap((n) => n.getComponents().map((c) => c.className));
-        return ctx.note(`${root.name}: no step solver knows step ${step.name} (${[...new Set(names)].join(', ') || 'no components'})`);
-      }
-      await found.solver.solve(ctx, step, found.task);
-      await ctx.waitFor(() => done() || showingStep(root) !== step, NEXT_STEP_SECONDS);
+/** The solver of a family of task chains: the common steps' solvers and the family's own. */
+export function taskChainSolver(ownSteps: readonly StepSolver[]): LevelSolver {
+  return { solve: (ctx) => solveChain(ctx, [...BASIC_STEPS, ...ownSteps]) };
+}
+
+async function solveChain(ctx: SolveContext, solvers: readonly StepSolver[]): Promise<void> {
+  const { root } = ctx;
+  const succ = root.getChildByName('succ');
+  const done = () => shown(succ);
+  let last: Node | null = null;
+  let tries = 0;
+  for (let steps = 0; steps < MAX_STEPS; steps++) {
+    if (done()) return;
+    const step = showingStep(root);
+    if (!step) {
+      if (await ctx.waitFor(() => done() || !!showingStep(root), NEXT_STEP_SECONDS)) continue;
+      return ctx.note(`${root.name}: no step shows and the level is not finished`);
     }
-    if (!done()) ctx.note(`${root.name}: still not finished after ${MAX_STEPS} steps`);
-  },
-};
+    tries = step === last ? tries + 1 : 1;
+    last = step;
+    if (tries > TRIES_PER_STEP) return ctx.note(`${root.name}: step ${step.name} did not end`);
+    const found = taskOf(step, solvers);
+    if (!found) {
+      const names = [step, ...step.descendants()].flatMap((n) => n.getComponents().map((c) => c.className));
+      return ctx.note(`${root.name}: no step solver knows step ${step.name} (${[...new Set(names)].join(', ') || 'no components'})`);
+    }
+    await found.solver.solve(ctx, step, found.task);
+    await ctx.waitFor(() => done() || showingStep(root) !== step, NEXT_STEP_SECONDS);
+  }
+  if (!done()) ctx.note(`${root.name}: still not finished after ${MAX_STEPS} steps`);
+}

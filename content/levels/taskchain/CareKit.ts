@@ -3,8 +3,9 @@
 // a task reads its drag scale from.
 import type { ComponentData, NodeData, PropValue } from '../../../src/engine/assets/PrefabData';
 import { comp, node, sprite, type Box } from '../../kit/Layout';
-import { slideIn, slideSeconds, type Pt, type ToolData } from '../taskchain/TaskChainLayout';
+import { slideIn, slideSeconds, type Pt, type ToolData } from './TaskChainLayout';
 import { CARE_TOOLS } from './CareToolArt';
+import { Task_Wait_cleanDX } from '../../../src/game/taskchain/Task_Wait_cleanDX';
 
 /** Where a step's tool rests, below the picture, and where it slides in from (off the bottom). */
 export const TOOL_REST: Pt = { x: 0, y: -440 };
@@ -80,7 +81,7 @@ export function sizeNode(): NodeData {
 
 /** A step node with a wait of `seconds` beside the step's own components. */
 export function waitComponent(seconds: number) {
-  return comp('Task_Wait_cleanDX', { delayTime: seconds });
+  return comp(Task_Wait_cleanDX, { delayTime: seconds });
 }
 
 export interface SyringeLook {

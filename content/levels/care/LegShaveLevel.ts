@@ -5,7 +5,14 @@
 import type { ChildData, ComponentData, NodeData } from '../../../src/engine/assets/PrefabData';
 import { comp, node, ref, sprite } from '../../kit/Layout';
 import { LEG_FRAME, SHIN, bothShins, shinArea, type Side } from './LegShape';
-import { eraseStep, slideIn, slideSeconds, taskChainLevel, type ChainStep, type Pt, type ToolData } from './TaskChainLayout';
+import { eraseStep, slideIn, slideSeconds, taskChainLevel, type ChainStep, type Pt, type ToolData } from '../taskchain/TaskChainLayout';
+import { Ani_OpacityShoworHide } from '../../../src/game/taskchain/Ani_OpacityShoworHide';
+import { Ani_disable_splash } from '../../../src/game/taskchain/Ani_disable_splash';
+import { Animation } from '../../../src/engine/anim/Animation';
+import { Obj_ef_Contact_Opacity } from '../../../src/game/taskchain/Obj_ef_Contact_Opacity';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import { Tool_ef_Animation } from '../../../src/game/taskchain/Tool_ef_Animation';
+import { Tool_ef_Obj } from '../../../src/game/taskchain/Tool_ef_Obj';
 
 const NAME = '13_lv_28';
 const pic = (name: string) => `lv/${NAME}/${name}`;
@@ -14,7 +21,7 @@ const legLayer = (name: string, frame: string, more: ComponentData[] = []): Node
 
 /** A picture of the level with more components beside its sprite. */
 function picture(name: string, frame: string, box: { x: number; y: number; w: number; h: number }, more: ComponentData[] = []): NodeData {
-  return node(name, box, [comp('Sprite', { spriteFrame: ref.sprite(pic(frame)), sizeMode: 'custom' }), ...more]);
+  return node(name, box, [comp(Sprite, { spriteFrame: ref.sprite(pic(frame)), sizeMode: 'custom' }), ...more]);
 }
 
 /** The sampling extent of the shin areas: centred on the origin, covering both shins. */
@@ -41,7 +48,7 @@ const RAZOR: ToolLook = {
   pictureSize: { w: 140, h: 180 },
   size: { w: 100, h: 46 },
   rest: { x: 0, y: -490 },
-  effects: (path) => [comp('Tool_ef_Obj', { node_obj: ref.node(`${path}/foam`), isNotHide: false })],
+  effects: (path) => [comp(Tool_ef_Obj, { node_obj: ref.node(`${path}/foam`), isNotHide: false })],
   children: [sprite('foam', pic('foam'), { y: 10, w: 150, h: 70 })],
 };
 const TUBE: ToolLook = {
@@ -50,7 +57,7 @@ const TUBE: ToolLook = {
   pictureSize: { w: 100, h: 230 },
   size: { w: 100, h: 50 },
   rest: { x: 0, y: -420 },
-  effects: (path) => [comp('Tool_ef_Obj', { node_obj: ref.node(`${path}/dab`), isNotHide: true })],
+  effects: (path) => [comp(Tool_ef_Obj, { node_obj: ref.node(`${path}/dab`), isNotHide: true })],
   children: [sprite('dab', pic('dab'), { y: 6, w: 70, h: 44 })],
 };
 const HAND: ToolLook = {
@@ -61,13 +68,13 @@ const HAND: ToolLook = {
   rest: { x: 0, y: -555 },
   // While it massages, the hand rocks from side to side.
   effects: (path) => [
-    comp('Animation', {
+    comp(Animation, {
       clips: [
         { name: 'rub', duration: 0.4, wrapMode: 'LOOP', tracks: [{ path: 'core', property: 'angle', keyframes: [{ time: 0, value: -8 }, { time: 0.2, value: 8 }, { time: 0.4, value: -8 }] }] },
         { name: 'rest', duration: 0.1, tracks: [{ path: 'core', property: 'angle', keyframes: [{ time: 0, value: 0 }] }] },
       ],
     }),
-    comp('Tool_ef_Animation', { anim: ref.comp(path, 'Animation') }),
+    comp(Tool_ef_Animation, { anim: ref.comp(path, 'Animation') }),
   ],
 };
 const TOWEL: ToolLook = {
@@ -81,8 +88,9 @@ const TOWEL: ToolLook = {
 /** Seconds before a tool takes touches: its slide up from below the screen, and a breath. */
 const entranceOf = (look: ToolLook) => slideSeconds({ x: look.rest.x, y: BELOW_SCREEN }, look.rest, ENTRANCE_SPEED) + 0.1;
 
-function toolOf(look: ToolLook, step: string): ToolData {
-  const path = `taskParent/${step}/tool`;
+function toolOf(look: ToolLook): ToolData {
+  // Effects on the tool refer to it and its parts from the tool itself.
+  const path = '.';
   return {
     at: look.rest,
     size: look.size,
@@ -104,7 +112,7 @@ function shave(step: string, side: Side, otherHair: ChildData[], extra: Componen
       wipe: 'remove',
       under: otherHair,
       layer: [legLayer('hair', `hair_${side}`)],
-      tool: toolOf(RAZOR, step),
+      tool: toolOf(RAZOR),
       workingAngle: 0,
       delay: entranceOf(RAZOR),
       audio: 'CLEAN_3',
@@ -125,8 +133,8 @@ const BUMPS: readonly Pt[] = [
   { x: 120, y: -230 },
 ];
 
-function bumps(step: string): ChildData[] {
-  const fade = comp('Obj_ef_Contact_Opacity', { checkNode: ref.node(`taskParent/${step}/tool`), durTime: 0.6 });
+function bumps(): ChildData[] {
+  const fade = comp(Obj_ef_Contact_Opacity, { checkNode: ref.node('../tool'), durTime: 0.6 });
   return BUMPS.map((p, i) => picture(`bump_${i + 1}`, 'bump', { x: p.x, y: p.y, w: 40, h: 32 }, [fade]));
 }
 
@@ -142,7 +150,7 @@ function overBoth(step: string, title: string, o: { wipe: 'remove' | 'reveal'; l
       under: o.under,
       layer: [legLayer('layer', o.layer)],
       over: o.over,
-      tool: toolOf(o.look, step),
+      tool: toolOf(o.look),
       delay: entranceOf(o.look),
       audio: o.audio,
     }),
@@ -155,11 +163,11 @@ export function legShaveLevel(): NodeData {
     background: [sprite('room', pic('bj'), { w: 750, h: 1334 }), legLayer('legs', 'legs')],
     steps: [
       shave('task_1', 'left', [legLayer('hairRight', 'hair_right')]),
-      shave('task_2', 'right', [], [comp('Ani_disable_splash')]),
-      overBoth('task_3', '涂抹膏药', { wipe: 'reveal', layer: 'ointment', over: bumps('task_3'), look: TUBE, audio: 'CLEAN_2' }),
+      shave('task_2', 'right', [], [comp(Ani_disable_splash)]),
+      overBoth('task_3', '涂抹膏药', { wipe: 'reveal', layer: 'ointment', over: bumps(), look: TUBE, audio: 'CLEAN_2' }),
       overBoth('task_4', '按摩', { wipe: 'remove', layer: 'ointment', under: [legLayer('sheen', 'sheen')], look: HAND, audio: 'CLEAN_4' }),
       overBoth('task_5', '擦拭', { wipe: 'remove', layer: 'sheen', look: TOWEL, audio: 'EF_RAG' }),
     ],
-    finish: [legLayer('pic', 'succ', [comp('Ani_OpacityShoworHide', { isShow: true, durTime: 0.5 })])],
+    finish: [legLayer('pic', 'succ', [comp(Ani_OpacityShoworHide, { isShow: true, durTime: 0.5 })])],
   });
 }

@@ -1,7 +1,7 @@
 // The two lower legs of "刮腿毛", as numbers shared by the pictures and the level data: the areas
 // the tools work on are cut from the same outline the legs are drawn with, so what the player
 // sees covered is what counts. Canvas space (origin at the screen centre, y up).
-import type { Pt } from './TaskChainLayout';
+import type { Pt } from '../taskchain/TaskChainLayout';
 
 /** The frame every leg picture is drawn in: its centre in canvas space and its size. */
 export const LEG_FRAME = { x: 0, y: -140, w: 560, h: 780 } as const;

@@ -1,13 +1,13 @@
 // Step solvers of the common task-chain steps: erase, move a tool onto spots, click, wait, change
 // state and plaster. Each plays through touches on the step's own nodes, looking at where things
 // are: the tool, the outline of the area to wipe, the spots, the button, the drop area, the patches.
-import type { Component } from '../../../../src/engine/core/Component';
-import type { Node } from '../../../../src/engine/core/Node';
-import type { Point } from '../../../../src/engine/core/Vec2';
-import { Rect } from '../../../../src/engine/core/Rect';
-import { PolygonCollider } from '../../../../src/engine/ui/PolygonCollider';
-import { Sprite } from '../../../../src/engine/ui/Sprite';
-import type { SolveContext } from '../../Solver';
+import type { Component } from '../../../src/engine/core/Component';
+import type { Node } from '../../../src/engine/core/Node';
+import type { Point } from '../../../src/engine/core/Vec2';
+import { Rect } from '../../../src/engine/core/Rect';
+import { PolygonCollider } from '../../../src/engine/ui/PolygonCollider';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import type { SolveContext } from '../LevelSolver';
 import type { StepSolver } from './StepSolver';
 import { ToolHand } from './ToolHand';
 

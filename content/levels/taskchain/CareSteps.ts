@@ -1,11 +1,11 @@
 // Step solvers of the care and repair steps: the scripted tools (syringe, scalpel, injection, keys)
 // and the grab-and-deliver steps (vice, tweezers, worms). They play through the tool's grab area
 // only, looking at where the targets, the tray and the keys are and whether they still show.
-import type { Component } from '../../../../src/engine/core/Component';
-import type { Node } from '../../../../src/engine/core/Node';
-import { Sprite } from '../../../../src/engine/ui/Sprite';
-import type { SolveContext } from '../../Solver';
-import type { Point } from '../../../../src/engine/core/Vec2';
+import type { Component } from '../../../src/engine/core/Component';
+import type { Node } from '../../../src/engine/core/Node';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import type { SolveContext } from '../LevelSolver';
+import type { Point } from '../../../src/engine/core/Vec2';
 import type { StepSolver } from './StepSolver';
 import { ToolHand } from './ToolHand';
 

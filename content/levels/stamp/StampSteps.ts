@@ -2,10 +2,10 @@
 // recipe row, the colours of the pots, the motif of the target stamp and of each seal, the dashed
 // marks that say where things go. Pictures are told apart by their names ("pot_blue", "seal_rose",
 // "stamp_rose"), as a player tells them apart by how they look.
-import type { Node } from '../../../../src/engine/core/Node';
-import { Sprite } from '../../../../src/engine/ui/Sprite';
-import type { SolveContext } from '../../Solver';
-import type { StepSolver } from './StepSolver';
+import type { Node } from '../../../src/engine/core/Node';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import type { SolveContext } from '../LevelSolver';
+import type { StepSolver } from '../taskchain/StepSolver';
 
 /** Seconds to wait for a row to slide in, and for a step to finish once played. */
 const SETTLE_SECONDS = 3;

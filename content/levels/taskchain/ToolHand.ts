@@ -3,9 +3,9 @@
 // the eye says it should, correcting as it goes (a tool may move more or less than the finger when
 // the level is scaled). It notices when the tool stops following: the tool does not answer yet, or a
 // script took it over. Only touches; it reads nothing but where things are.
-import type { Node } from '../../../../src/engine/core/Node';
-import type { Point } from '../../../../src/engine/core/Vec2';
-import type { SolveContext } from '../../Solver';
+import type { Node } from '../../../src/engine/core/Node';
+import type { Point } from '../../../src/engine/core/Vec2';
+import type { SolveContext } from '../LevelSolver';
 
 const FRAME = 1 / 60;
 /** Longest move of the tool per finger move, design units. */

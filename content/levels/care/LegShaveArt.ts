@@ -10,7 +10,7 @@ import { Rng } from '../../kit/Rng';
 import { Scenery } from '../../art/Scenery';
 import { SvgDoc } from '../../art/SvgDoc';
 import { inFrame, LEG_FRAME, legOutline, shinArea, SHIN, type Side } from './LegShape';
-import type { Pt } from './TaskChainLayout';
+import type { Pt } from '../taskchain/TaskChainLayout';
 
 const SIDES: readonly Side[] = ['left', 'right'];
 const SKIN = { light: '#ffe0cc', mid: '#ffc9a8', shade: '#f0a986', line: '#d98c6c' } as const;

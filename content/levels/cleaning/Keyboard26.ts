@@ -9,9 +9,13 @@
 import type { ChildData, NodeData } from '../../../src/engine/assets/PrefabData';
 import { comp, node, ref } from '../../kit/Layout';
 import { eraseStep, taskChainLevel, toolNode, type ChainStep, type Pt } from '../taskchain/TaskChainLayout';
-import { CARE_TOOLS } from './CareToolArt';
-import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, TOOL_DELAY, waitComponent, type CareToolData } from './CareKit';
+import { CARE_TOOLS } from '../taskchain/CareToolArt';
+import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, TOOL_DELAY, waitComponent, type CareToolData } from '../taskchain/CareKit';
 import { KEYBOARD, KEYBOARD_PICTURES as P } from './KeyboardArt';
+import { ParticleSystem } from '../../../src/engine/anim/ParticleSystem';
+import { Task_5_RemoveKeys_026 } from '../../../src/game/taskchain/Task_5_RemoveKeys_026';
+import { Task_8_InstallKeys_026 } from '../../../src/game/taskchain/Task_8_InstallKeys_026';
+import { Tool_ef_root_Particle } from '../../../src/game/taskchain/Tool_ef_root_Particle';
 
 const NAME = '13_lv_26';
 /** The keyboard's centre on the design screen. */
@@ -75,7 +79,7 @@ const cloth = hungPicture(CARE_TOOLS.cloth, 150, 110, { x: 0, y: 0 });
 
 /** Pull the keys off: the puller's hooks (its anchor) go under a key's bottom edge. */
 function removeKeysStep(): NodeData {
-  const here = 'taskParent/task_5';
+  const here = '.';
   const puller = careTool({
     size: { w: 60, h: 40 },
     ...hungPicture(P.puller, 180, 240, { x: 0, y: -112 }),
@@ -85,7 +89,7 @@ function removeKeysStep(): NodeData {
     'task_5',
     {},
     [
-      comp('Task_5_RemoveKeys_026', {
+      comp(Task_5_RemoveKeys_026, {
         targetNode: ref.node('bj/keys'),
         fallNode: ref.node('toolParent/fallNode'),
         sizeNode: ref.node(`${here}/sizeNode`),
@@ -104,14 +108,14 @@ function installKeysStep(): NodeData {
   return node(
     'task_8',
     {},
-    [comp('Task_8_InstallKeys_026', { targetNode: ref.node('taskParent/task_8/keys_new'), delayTime: KEYS_RETURN_DELAY }), waitComponent(KEYS_RETURN_WAIT)],
+    [comp(Task_8_InstallKeys_026, { targetNode: ref.node('./keys_new'), delayTime: KEYS_RETURN_DELAY }), waitComponent(KEYS_RETURN_WAIT)],
     [onPlate('plate', P.plateClean), keyLayer('keys_new')],
   );
 }
 
 /** The blower puffs specks of dust as it clears the crumbs. */
 const blowerParticles = node('puff', { y: -10 }, [
-  comp('ParticleSystem', {
+  comp(ParticleSystem, {
     spriteFrame: ref.sprite(`lv/${P.speck}`),
     playOnLoad: false,
     duration: 0.6,
@@ -175,7 +179,7 @@ const STEPS: ChainStep[] = [
       layer: [onPlate('plate', P.plateSticky)],
       tool: {
         ...hungPicture(P.blower, 130, 240, { x: 0, y: -118 }),
-        components: [comp('Tool_ef_root_Particle', { ps: ref.comp('taskParent/task_6/tool/puff', 'ParticleSystem') })],
+        components: [comp(Tool_ef_root_Particle, { ps: ref.comp('./puff', 'ParticleSystem') })],
         children: [blowerParticles],
       },
       audio: 'EF_BLOW',

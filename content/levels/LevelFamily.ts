@@ -1,0 +1,23 @@
+// A level family: levels that one builder (or one kit) makes, with their pictures and the solver
+// that plays them. The list of families (families.ts) feeds the content catalogue, the asset
+// build's checks, the playthrough and the level test.
+import type { NodeData } from '../../src/engine/assets/PrefabData';
+import type { LevelSolver } from './LevelSolver';
+
+/** One level prefab of a family. */
+export interface LevelRow {
+  /** Prefab name, e.g. "13_lv_28"; its root is named after it. */
+  readonly name: string;
+  build(): NodeData;
+}
+
+export interface LevelFamily {
+  /** The family's folder under content/levels/. */
+  readonly name: string;
+  /** One row per prefab. */
+  readonly levels: readonly LevelRow[];
+  /** Its pictures by name, written under "SpriteFrame/lv/<name>". */
+  art(): Record<string, string>;
+  /** Plays any of its levels by touch. */
+  readonly solver: LevelSolver;
+}
