@@ -15,6 +15,9 @@ import { ToolHand } from './ToolHand';
 const SETTLE = 4;
 /** Full sweeps of an area before an erase step gives up. */
 const ERASE_PASSES = 4;
+/** The design screen's width, and how close to its edges a finger goes. */
+const DESIGN_WIDTH = 750;
+const SCREEN_EDGE = 2;
 /** Rounds over the spots or patches before a step gives up. */
 const ROUNDS = 3;
 
@@ -34,14 +37,15 @@ const stepEnds = (ctx: SolveContext, taskNode: Node, seconds = SETTLE) => ctx.wa
 
 /**
  * The rows of a lawnmower sweep over `box` (world space): rows `spacing` apart, starting half a
- * spacing in (shifted by `offset` of a spacing), each from beyond the left edge to beyond the right.
+ * spacing in (shifted by `offset` of a spacing), each from beyond the left edge to beyond the right,
+ * but never off the screen, where a finger cannot go.
  */
 function lawnmower(box: Rect, spacing: number, margin: number, offset: number): Point[][] {
   const rows: Point[][] = [];
   let i = 0;
   for (let y = box.yMax - spacing * (0.5 + offset); y > box.yMin - spacing / 2; y -= spacing, i++) {
-    const left = { x: box.xMin - margin, y };
-    const right = { x: box.xMax + margin, y };
+    const left = { x: Math.max(SCREEN_EDGE, box.xMin - margin), y };
+    const right = { x: Math.min(DESIGN_WIDTH - SCREEN_EDGE, box.xMax + margin), y };
     rows.push(i % 2 === 0 ? [left, right] : [right, left]);
   }
   return rows;
@@ -71,7 +75,8 @@ const ERASE: StepSolver = {
       const stride = Math.max(4, box.width * 0.45);
       for (const row of lawnmower(area, spacing, box.width / 2, (pass % 2) / 2)) {
         for (const p of row) {
-          if (!(await hand.bring(tool, p, stride))) return ctx.note(`${taskNode.name}: the tool stopped following the finger`);
+          // A sweep past the area may end where the finger meets the screen's edge.
+          if (!(await hand.bring(tool, p, stride)) && !hand.atEdge) return ctx.note(`${taskNode.name}: the tool stopped following the finger`);
         }
       }
       await hand.lift();

@@ -14,17 +14,32 @@ const STEP = 24;
 const NEAR = 1;
 /** Seconds to keep trying a tool that does not answer yet (its entrance is still playing). */
 const PATIENCE = 8;
+/** The design screen, and how close to its edges a finger goes. */
+const SCREEN = { w: 750, h: 1334 };
+const EDGE = 2;
+/** How far inside its grab area a finger holds a tool, as a share of the area's size. */
+const GRAB_INSET = 0.15;
 
 export class ToolHand {
   private at: Point | null = null;
   /** How far the tool moves per unit of finger movement, as last seen. */
   private gain = 1;
+  /** The last move asked the finger to go past the screen's edge, and it stopped there. */
+  atEdge = false;
 
   constructor(private readonly ctx: SolveContext) {}
 
-  /** The middle of the tool's grab area, where a finger takes it. */
+  /**
+   * Where a finger takes the tool: in its grab area, as near the working point as the area allows
+   * (kept a little inside it), as a player holds a spray by the end next to its nozzle, so that the
+   * finger stays on the screen wherever the tool must work.
+   */
   static grabPoint(tool: Node): Point {
-    return (tool.getChildByPath('core/touchNode') ?? tool).getBoundingBoxToWorld().center;
+    const box = (tool.getChildByPath('core/touchNode') ?? tool).getBoundingBoxToWorld();
+    const work = ToolHand.workPoint(tool);
+    const inX = box.width * GRAB_INSET;
+    const inY = box.height * GRAB_INSET;
+    return { x: Math.min(box.xMax - inX, Math.max(box.xMin + inX, work.x)), y: Math.min(box.yMax - inY, Math.max(box.yMin + inY, work.y)) };
   }
 
   /** The tool's working point on screen. */
@@ -112,7 +127,10 @@ export class ToolHand {
     this.ctx.game.touchStart(p);
   }
 
-  async moveFinger(p: Point): Promise<void> {
+  /** Moves the finger, never off the screen: a player's finger stops at its edge. */
+  async moveFinger(to: Point): Promise<void> {
+    const p = { x: Math.min(SCREEN.w - EDGE, Math.max(EDGE, to.x)), y: Math.min(SCREEN.h - EDGE, Math.max(EDGE, to.y)) };
+    this.atEdge = p.x !== to.x || p.y !== to.y;
     this.at = p;
     this.ctx.game.touchMove(p);
     await this.ctx.game.advance(FRAME);

@@ -1,9 +1,10 @@
-// The care levels' data is fair: every area to wipe holds sample points on its step's grid, every
+// The task-chain levels' data of the cleaning and care families is fair: every area to wipe holds sample points on its step's grid, every
 // area and target sits below the step title's band, and every tool rests where a finger can take it.
 import { describe, expect, it } from 'vitest';
 import type { ChildData, NodeData } from '../../../src/engine/assets/PrefabData';
 import { Intersection } from '../../../src/engine/geom/Intersection';
-import { CARE_LEVELS } from '../../../content/levels/care/index';
+import { CARE_FAMILY } from '../../../content/levels/care/index';
+import { CLEANING_FAMILY } from '../../../content/levels/cleaning/index';
 import { BAR_Y } from '../../../content/levels/taskchain/TaskChainLayout';
 
 /** The lowest point of the progress bar: everything a finger works on lies below it. */
@@ -40,7 +41,7 @@ function samples(step: NodeData): Array<{ x: number; y: number }> {
   return out;
 }
 
-const levels = Object.entries(CARE_LEVELS).map(([name, build]) => ({ name, placed: walk(build()) }));
+const levels = [...CLEANING_FAMILY.levels, ...CARE_FAMILY.levels].map(({ name, build }) => ({ name, placed: walk(build()) }));
 
 describe.each(levels)('level $name', ({ placed }) => {
   const steps = placed.filter((p) => p.node.components?.some((c) => c.type.startsWith('Task_')));
@@ -68,9 +69,9 @@ describe.each(levels)('level $name', ({ placed }) => {
     }
   });
 
-  it('puts every target a tool is brought to below the title band', () => {
-    const targets = placed.filter((p) => ['target', 'rect', 'ring', 'pallet'].includes(p.node.name) || /^(spot|key)_/.test(p.node.name));
-    expect(targets.length).toBeGreaterThan(0);
+  const targets = placed.filter((p) => ['target', 'rect', 'ring', 'pallet'].includes(p.node.name) || /^(spot|key)_/.test(p.node.name));
+  // A level of erase steps only (the leg shave) brings no tool to a target.
+  it.runIf(targets.length > 0)('puts every target a tool is brought to below the title band', () => {
     for (const t of targets) expect(t.y + (t.node.height ?? 0) / 2, t.node.name).toBeLessThan(BAND_BOTTOM);
   });
 });

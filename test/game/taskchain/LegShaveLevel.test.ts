@@ -1,5 +1,5 @@
-// "刮腿毛" (13_lv_28) in the real game: its chain of five erase steps as built, and a play through
-// the task-chain solver — touches only — to the finished picture and the game screen's win.
+// "刮腿毛" (13_lv_28) in the real game: its chain of five erase steps as built (its play to the win
+// is in the level test over every family).
 import { afterAll, describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine/core/Node';
 import { Rect } from '../../../src/engine/core/Rect';
@@ -7,9 +7,7 @@ import { Mask } from '../../../src/engine/ui/Mask';
 import { PolygonCollider } from '../../../src/engine/ui/PolygonCollider';
 import { GameData } from '../../../src/game/config/GameData';
 import { Task_Eraser_cleanDX } from '../../../src/game/taskchain/Task_Eraser_cleanDX';
-import { TaskChainSolver } from '../../../tools/playthrough/solvers/TaskChainSolver';
 import { bootGame, restoreProcess, type GameHandle } from '../../harness';
-import { solveContext } from './solveContext';
 
 afterAll(restoreProcess);
 
@@ -55,24 +53,5 @@ describe('13_lv_28 刮腿毛', () => {
       step.active = false;
     }
     expect(game.log.filter((l) => l.includes('13_lv_28') && l.includes('not loaded'))).toEqual([]);
-  });
-
-  it('plays through by touch to the finished picture, and the game screen takes the win 3 s later', async () => {
-    const game = await bootGame();
-    const root = await enterLevel(game);
-    const notes: string[] = [];
-    await TaskChainSolver.solve(solveContext(game, root, notes));
-    expect(notes).toEqual([]);
-    expect(game.shown(root.getChildByName('succ')!)).toBe(true);
-    const heard = game.audio.length;
-    const steps = root.getChildByName('taskParent')!.children;
-    expect(steps.filter((n) => n.activeInHierarchy)).toEqual([]);
-    expect(game.audio.filter((a) => a.name === 'cat')).toHaveLength(5);
-    await game.advance(2.7);
-    expect(game.audio.slice(heard).map((a) => a.name)).not.toContain('crrect');
-    await game.advance(0.5);
-    expect(game.audio.slice(heard).map((a) => a.name)).toContain('crrect');
-    await game.advance(0.5);
-    expect(game.find('Canvas/game/resultLayer')).not.toBeNull();
   });
 });

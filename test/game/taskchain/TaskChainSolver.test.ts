@@ -7,9 +7,9 @@ import type { ChildData, ComponentData, NodeData } from '../../../src/engine/ass
 import type { Node } from '../../../src/engine/core/Node';
 import { comp, node, ref } from '../../../content/kit/Layout';
 import { taskChainLevel, toolNode, type ChainStep } from '../../../content/levels/taskchain/TaskChainLayout';
-import { TaskChainSolver } from '../../../tools/playthrough/solvers/TaskChainSolver';
+import { taskChainSolver } from '../../../content/levels/taskchain/TaskChainSolver';
 import { bootGame, restoreProcess, type GameHandle } from '../../harness';
-import { solveContext } from './solveContext';
+import { solveContext } from '../../levels/solveContext';
 
 afterAll(restoreProcess);
 
@@ -84,12 +84,12 @@ async function showChain(game: GameHandle, steps: ChainStep[]): Promise<Node> {
   return root;
 }
 
-describe('TaskChainSolver', () => {
+describe('the task-chain solver', () => {
   it('plays click, wait, change-state, both move-tool steps and plaster by touch to the finished picture', async () => {
     const game = await bootGame();
     const root = await showChain(game, STEPS);
     const notes: string[] = [];
-    await TaskChainSolver.solve(solveContext(game, root, notes));
+    await taskChainSolver([]).solve(solveContext(game, root, notes));
     expect(notes).toEqual([]);
     expect(game.shown(root.getChildByName('succ')!)).toBe(true);
     expect(root.getChildByPath('taskParent/task_3/after')!.opacity).toBe(255);
@@ -99,7 +99,7 @@ describe('TaskChainSolver', () => {
     const game = await bootGame();
     const root = await showChain(game, [STEPS[0], { title: '?', node: node('task_2', {}, [comp('Widget')]) }]);
     const notes: string[] = [];
-    await TaskChainSolver.solve(solveContext(game, root, notes));
+    await taskChainSolver([]).solve(solveContext(game, root, notes));
     expect(notes).toEqual(['solver_chain: no step solver knows step task_2 (Widget)']);
     expect(root.getChildByPath('taskParent/task_2')!.activeInHierarchy).toBe(true);
   });

@@ -1,0 +1,83 @@
+// Every built level, from every family in the one list: it loads with nothing missing, and is won by
+// touch through its family's solver from a fresh save, within reach of a finger, step after step in
+// the order of its titles, to the result screen and the pass in the progress record.
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine/core/Node';
+import { GameData } from '../../src/game/config/GameData';
+import { LevelConfig } from '../../src/game/config/LevelConfig';
+import { LEVEL_FAMILIES } from '../../content/levels/families';
+import { bootGame, restoreProcess, type GameHandle } from '../harness';
+import { solveContext, type Watched } from './solveContext';
+
+afterAll(restoreProcess);
+
+/** Below the game screen's top bar on the 750 × 1334 design screen: where a level's own touches land. */
+const REACH = { xMin: 0, xMax: 750, yMin: 0, yMax: 667 + 560 };
+/** The chain's win reaches the game screen this long after the finished picture shows. */
+const WIN_AFTER = 3;
+
+/** What the prefab builder logs when a prefab names something that is not there. */
+const MISSING = /not registered|no node|has no field|is not loaded|has no \w+$/;
+
+const rows = LEVEL_FAMILIES.flatMap((f) =>
+  f.levels.map((l) => {
+    const mode = LevelConfig.findIndex((m) => m.some((e) => e.preName === l.name));
+    return { family: f, name: l.name, mode, number: mode < 0 ? 0 : LevelConfig[mode].findIndex((e) => e.preName === l.name) + 1 };
+  }),
+);
+
+/** Checks of one level beyond the common ones, with what was seen while it was played. */
+const OWN_CHECKS: Record<string, (game: GameHandle, root: Node, seen: Watched) => void> = {
+  '13_lv_26': (game) => expect(game.audio.filter((a) => a.name === 'ef_026_removeKeys')).toHaveLength(12),
+  '13_lv_28': (game) => expect(game.audio.filter((a) => a.name === 'cat')).toHaveLength(5),
+};
+
+/** Enters level `number` of `mode` as the level select does. */
+async function enter(game: GameHandle, mode: number, number: number): Promise<void> {
+  game.find('Canvas/main')!.active = false;
+  GameData.leveltype = mode;
+  (game.find('Canvas/game')!.getComponent('Game') as unknown as { setCurLevel(n: number): void }).setCurLevel(number);
+  game.find('Canvas/game')!.active = true;
+  await game.advance(0.2);
+  const tip = game.find('Canvas/HintPanel');
+  if (tip && game.shown(tip)) await game.tap(game.findAll('querenBt', tip)[0]);
+}
+
+const collapse = (titles: readonly string[]) => titles.filter((t, i) => t !== titles[i - 1]);
+
+describe('every built level', () => {
+  it('is in the catalogue, and built by one family only', () => {
+    expect(rows.filter((r) => r.mode < 0).map((r) => r.name)).toEqual([]);
+    expect(new Set(rows.map((r) => r.name)).size).toBe(rows.length);
+  });
+
+  it.each(rows)('$family.name $name (mode $mode, level $number) loads whole and is won by touch', async ({ family, name, mode, number }) => {
+    const game = await bootGame({ seed: number + 10 * mode });
+    await enter(game, mode, number);
+    const root = game.find(`Canvas/game/levelContent/${name}`)!;
+    expect(root, 'the level is on screen').not.toBeNull();
+    expect(game.log.filter((l) => MISSING.test(l))).toEqual([]);
+
+    const seen: Watched = { titles: [], touches: [], notes: [] };
+    await family.solver.solve(solveContext(game, root, seen.notes, seen));
+    expect(seen.notes).toEqual([]);
+    expect(game.shown(root.getChildByName('succ')!)).toBe(true);
+    expect(seen.touches.filter((p) => p.x < REACH.xMin || p.x > REACH.xMax || p.y < REACH.yMin || p.y > REACH.yMax)).toEqual([]);
+    const chain = root.getComponent('LC_cleanDX') as unknown as { titleArr: string[] } | null;
+    if (chain) expect(collapse(seen.titles)).toEqual(collapse(chain.titleArr));
+    OWN_CHECKS[name]?.(game, root, seen);
+
+    // The win comes a moment after the finished picture; then the reward is claimed and the level passed.
+    const heard = game.audio.length;
+    await game.advance(WIN_AFTER - 0.3);
+    expect(game.find('Canvas/game/resultLayer')).toBeNull();
+    await game.advance(0.8);
+    expect(game.audio.slice(heard).map((a) => a.name)).toContain('crrect');
+    await game.advance(1);
+    expect(game.shown('Canvas/game/resultLayer')).toBe(true);
+    await game.tap(game.findAll('btn_normal', 'Canvas/game/resultLayer')[0]);
+    await game.advance(0.5);
+    expect(GameData.levelData[mode][number - 1].pass).toBe(true);
+    expect(game.log.filter((l) => MISSING.test(l))).toEqual([]);
+  }, 120_000);
+});
