@@ -40,6 +40,7 @@ const renderer = new CanvasRenderer({ canvas, director, fit });
 renderer.attach();
 new PointerInput(canvas, fit, director);
 addEventListener('blur', () => director.input.cancelAll());
+addEventListener('keyup', (e) => Platform.keys.keyUp({ key: e.key, code: e.code }));
 
 const audio = WebAudioEngine.isSupported() ? new WebAudioEngine() : new RecordingAudioEngine({ now: () => Date.now() });
 if (audio instanceof WebAudioEngine) document.addEventListener('visibilitychange', () => audio.setPageVisible(!document.hidden));

@@ -18,7 +18,7 @@ import { MemoryStorage } from '../src/engine/platform/MemoryStorage';
 import { RecordingNativeBridge } from '../src/engine/platform/RecordingNativeBridge';
 import { Label } from '../src/engine/ui/Label';
 import { GameBoot } from '../src/game/GameBoot';
-import { ASSET_ROOT } from '../tools/build-assets';
+import { ASSET_ROOT } from '../tools/assets/AssetRoot';
 
 export type VideoOutcome = 'success' | 'fail';
 export type Target = string | Node | Point;
@@ -114,7 +114,10 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
       if (process.env.GAME_LOG) originalConsole.log(...args);
     };
   }
-  Math.random = options.seed === undefined ? seeded(1) : seeded(options.seed);
+  const seed = options.seed ?? 1;
+  // The game draws from its platform's source; the engine's own effects (particles) from Math.random.
+  const random = seeded(seed);
+  Math.random = seeded(seed ^ 0x5eed);
 
   const map = options.storage instanceof Map ? new Map(options.storage) : new Map(Object.entries(options.storage ?? {}));
   const clock = new ManualClock(options.now ?? Date.UTC(2026, 11, 23, 1, 0, 0));
@@ -130,6 +133,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
     native: bridge,
     audio: audioEngine,
     clock,
+    random,
   });
 
   const advanceFrames = async (frames: number) => {

@@ -1,18 +1,24 @@
 // Builds every asset the game loads into build/public/res (served by Vite, read by headless runs):
 // sounds, pictures, prefabs and scenes, then the manifest that indexes them. Skips the work when
 // nothing it is built from has changed since the last build.
+// First: the game's own component registrations, before any level builder adds its imports.
+import { GAME_COMPONENTS } from './assets/gameRegistry';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentCatalog } from '../content/ContentCatalog';
 import { ALL_UI_ART } from '../content/ui/AllUiArt';
-import { levelArt } from '../content/levels/families';
+import { builtLevels, levelArt } from '../content/levels/families';
+import { AssetConfig } from '../src/game/config/AssetConfig';
+import { LevelComponentNames, LevelConfig } from '../src/game/config/LevelConfig';
+import { ASSET_ROOT } from './assets/AssetRoot';
+import { ContentCheck } from './assets/ContentCheck';
 import { ImageSize } from '../src/engine/assets/ImageSize';
 import type { ManifestData } from '../src/engine/assets/Manifest';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const ASSET_ROOT = join(ROOT, 'build', 'public', 'res');
+export { ASSET_ROOT };
 const STAMP = join(ROOT, 'build', 'assets.stamp');
 // The game's code is a source too: the font keeps exactly the characters its texts use.
 const SOURCES = ['content', 'tools/assets', 'tools/build-assets.ts', 'src/game', 'src/demo', 'package-lock.json'];
@@ -63,6 +69,20 @@ async function optionalBuilder(module: string, name: string): Promise<((out: str
   return mod[name] ?? null;
 }
 
+/** The components the catalogue runs each built level prefab with, by prefab path. */
+function catalogueComponents(): Map<string, string[]> {
+  const built = builtLevels();
+  const out = new Map<string, string[]>();
+  LevelConfig.forEach((mode, m) =>
+    mode.forEach((entry, i) => {
+      if (!built.has(entry.preName)) return;
+      const path = AssetConfig.levelPrefabPaths.find((p) => p.endsWith(`/${entry.preName}`));
+      if (path) out.set(path, [...new Set([...(out.get(path) ?? []), LevelComponentNames[m][i]])]);
+    }),
+  );
+  return out;
+}
+
 export async function buildAssets(force = false): Promise<string> {
   const hash = sourceHash();
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash && existsSync(join(ASSET_ROOT, 'manifest.json'))) return ASSET_ROOT;
@@ -81,8 +101,21 @@ export async function buildAssets(force = false): Promise<string> {
   }
   for (const [name, svg] of Object.entries(ALL_UI_ART)) write(join(out, 'SpriteFrame', 'ui', `${name}.svg`), svg);
   for (const [name, svg] of Object.entries(levelArt())) write(join(out, 'SpriteFrame', 'lv', `${name}.svg`), svg);
-  for (const entry of contentCatalog()) write(join(out, `${entry.path}.json`), JSON.stringify(entry.data));
-  write(join(out, 'manifest.json'), JSON.stringify(manifestOf(out)));
+  const entries = contentCatalog();
+  for (const entry of entries) write(join(out, `${entry.path}.json`), JSON.stringify(entry.data));
+  const manifest = manifestOf(out);
+  try {
+    ContentCheck.assert({
+      entries,
+      built: Object.fromEntries(Object.entries(manifest.assets).map(([kind, paths]) => [kind, new Set(Object.keys(paths ?? {}))])),
+      components: GAME_COMPONENTS,
+      levelComponents: catalogueComponents(),
+    });
+  } catch (e) {
+    rmSync(out, { recursive: true, force: true });
+    throw e;
+  }
+  write(join(out, 'manifest.json'), JSON.stringify(manifest));
   const old = `${ASSET_ROOT}.${process.pid}.old`;
   if (existsSync(ASSET_ROOT)) renameSync(ASSET_ROOT, old);
   renameSync(out, ASSET_ROOT);

@@ -28,6 +28,8 @@ export interface GameServices {
   audio: AudioEngine;
   clock: Clock;
   isBrowser?: boolean;
+  /** The game's random source; Math.random when left out (headless runs seed it). */
+  random?: () => number;
   /** Called with the loader before anything loads (the browser puts in its image decoder). */
   configureLoader?: (loader: AssetLoader) => void;
 }
@@ -49,7 +51,7 @@ export class GameBoot {
   static start(services: GameServices): AssetLoader {
     GameBoot.reset();
     director.reset(services.clock);
-    Platform.install({ storage: services.storage, native: services.native, audio: services.audio, isBrowser: services.isBrowser ?? false });
+    Platform.install({ storage: services.storage, native: services.native, audio: services.audio, isBrowser: services.isBrowser ?? false, random: services.random ?? Math.random });
     const loader = new AssetLoader(services.provider);
     services.configureLoader?.(loader);
     AssetLoader.current = loader;

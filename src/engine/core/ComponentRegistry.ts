@@ -24,6 +24,11 @@ export class ComponentRegistry {
   static has(name: string): boolean {
     return ComponentRegistry.byName.has(name);
   }
+
+  /** Every registration so far, by name (a copy). */
+  static all(): Map<string, ComponentClass> {
+    return new Map(ComponentRegistry.byName);
+  }
 }
 
 /** Registers a component class under the name that data uses for it. */

@@ -8,11 +8,16 @@ import { MemoryStorage } from './MemoryStorage';
 import { RecordingNativeBridge } from './RecordingNativeBridge';
 import { RecordingAudioEngine } from '../audio/RecordingAudioEngine';
 import { director } from '../core/Director';
+import { KeyboardInput } from '../input/KeyboardInput';
 
 export class Platform {
   static storage: KeyValueStorage = new MemoryStorage();
   static native: NativeBridge = new RecordingNativeBridge(false);
   static audio: AudioEngine = new RecordingAudioEngine({ now: () => director.clock.now() });
+  /** Keys released on the device's keyboard. */
+  static readonly keys = new KeyboardInput();
+  /** Uniform numbers in [0, 1) for the game's own chances: seeded in headless runs. */
+  static random: () => number = Math.random;
   /** Whether the page runs in a browser (as opposed to a headless run). */
   static isBrowser = false;
 
@@ -26,7 +31,8 @@ export class Platform {
     return director.clock.now();
   }
 
-  static install(services: { storage?: KeyValueStorage; native?: NativeBridge; audio?: AudioEngine; isBrowser?: boolean }): void {
+  static install(services: { storage?: KeyValueStorage; native?: NativeBridge; audio?: AudioEngine; isBrowser?: boolean; random?: () => number }): void {
+    if (services.random) Platform.random = services.random;
     if (services.storage) Platform.storage = services.storage;
     if (services.native) Platform.native = services.native;
     if (services.audio) Platform.audio = services.audio;

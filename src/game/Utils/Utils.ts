@@ -4,10 +4,11 @@ import { Color } from '../../engine/core/Color';
 import { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/tween/Tween';
 import { Label } from '../../engine/ui/Label';
+import { Platform } from '../../engine/platform/Platform';
 
 export class Utils {
-  /** Uniform number in [0, 1); read at each call, so a seeded run may swap it (or Math.random). */
-  static random: () => number = () => Math.random();
+  /** Uniform number in [0, 1): the platform's one random source, seeded in headless runs. */
+  static random: () => number = () => Platform.random();
 
   /** Timings of the floating text, seconds. */
   static readonly TEXT_TIPS_POP_TIME = 0.35;

@@ -24,6 +24,7 @@ import { Platforms_Android } from '../Platforms_larch/Platforms_Android';
 import { ListenerType } from '../Struct/ListenerType';
 import { BaseLayer } from './BaseLayer';
 import { CorridorLook, Item_corridor, type CorridorLookValue } from './Item_corridor';
+import { Utils } from '../Utils/Utils';
 
 /** Per collection, per picture: the uncovered card indices, in the order uncovered. */
 export type CgData = number[][][];
@@ -241,7 +242,7 @@ export class Corridor extends BaseLayer {
     const candidates: number[] = [];
     for (let t = 0; t < CorridorConfig.CARD_COUNT; t++) if (!list.includes(t)) candidates.push(t);
     if (candidates.length === 0) return -1;
-    return candidates[Math.min(candidates.length - 1, Math.floor(Math.random() * candidates.length))];
+    return candidates[Math.min(candidates.length - 1, Math.floor(Utils.random() * candidates.length))];
   }
 
   // ---- buttons ----

@@ -9,6 +9,7 @@ import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import { Vec2, type Point } from '../../engine/core/Vec2';
 import type { EventCustom } from '../../engine/event/EventCustom';
+import type { KeyRelease } from '../../engine/input/KeyboardInput';
 import { Platform } from '../../engine/platform/Platform';
 import { Tween, tween } from '../../engine/tween/Tween';
 import { Label } from '../../engine/ui/Label';
@@ -50,10 +51,9 @@ export class LC_cleanDX extends Component {
   /** The full-screen flash layer, driven through its opacity. */
   node_splash: Node | null = null;
 
-  private readonly onKeyUp = (e: KeyboardEvent): void => {
+  private readonly onKeyUp = (e: KeyRelease): void => {
     if (e.code === 'Space' || e.key === ' ') this.onAddProgress();
   };
-  private listensToKeys = false;
 
   override onLoad(): void {
     const child = (name: string) => this.node.getChildByName(name);
@@ -77,12 +77,8 @@ export class LC_cleanDX extends Component {
   }
 
   override start(): void {
-    // In a browser, releasing the space key finishes the current task (a level author's shortcut).
-    const target = globalThis as { addEventListener?: (type: string, cb: (e: KeyboardEvent) => void) => void };
-    if (Platform.isBrowser && typeof target.addEventListener === 'function') {
-      target.addEventListener('keyup', this.onKeyUp);
-      this.listensToKeys = true;
-    }
+    // Releasing the space key finishes the current task (a level author's shortcut).
+    Platform.keys.onKeyUp(this.onKeyUp);
   }
 
   override onDestroy(): void {
@@ -90,7 +86,7 @@ export class LC_cleanDX extends Component {
     this.node.off(TaskChainEvent.PROGRESSBAR, this.onRefreshProgressBar, this);
     this.node.off(TaskChainEvent.SPLASH, this.onSplashEvent, this);
     this.node.off(TaskChainEvent.XX, this.onShowXX, this);
-    if (this.listensToKeys) (globalThis as { removeEventListener: (type: string, cb: (e: KeyboardEvent) => void) => void }).removeEventListener('keyup', this.onKeyUp);
+    Platform.keys.offKeyUp(this.onKeyUp);
   }
 
   /** Shows the current task only, its title, and hides the bar until the task reports. */

@@ -1,6 +1,6 @@
 // The random choices of the stamp-making steps: which six paint pots stand on the table, which three
 // seals are offered, and in what order. Every draw goes through `Utils.getRandom` (so through
-// Math.random, which a seeded run replaces), one integer per draw, uniform over the list.
+// the platform's random source, seeded in headless runs), one integer per draw, uniform over the list.
 import { Utils } from '../Utils/Utils';
 
 /** Paint pots on the table. */

@@ -10,6 +10,7 @@ import { tween } from '../../engine/tween/Tween';
 import { AudioManager } from '../manager/AudioManager';
 import { CareToolTask } from './CareToolTask';
 import { KeyCaps } from './KeyCaps';
+import { Utils } from '../Utils/Utils';
 
 /** A carried key hangs this far below the middle of its height, in the puller's space. */
 const GRIP_DEPTH = 10;
@@ -84,7 +85,7 @@ export class Task_5_RemoveKeys_026 extends CareToolTask {
     this.currNode = null;
     if (this.fallNode) CareToolTask.reparentKeepingPlace(key, this.fallNode);
     tween(key)
-      .by(FALL_TIME, { y: -FALL_DISTANCE, angle: Math.random() * FALL_TURN })
+      .by(FALL_TIME, { y: -FALL_DISTANCE, angle: Utils.random() * FALL_TURN })
       .to(FALL_FADE_TIME, { opacity: 0 })
       .start();
   }

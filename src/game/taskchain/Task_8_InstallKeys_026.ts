@@ -5,6 +5,7 @@ import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { tween } from '../../engine/tween/Tween';
 import { KeyCaps } from './KeyCaps';
+import { Utils } from '../Utils/Utils';
 
 /** Each key starts this far along each axis from its place (so 2000·√2 away), in a random direction. */
 const FLY_OFFSET = 2000;
@@ -26,11 +27,11 @@ export class Task_8_InstallKeys_026 extends Component {
     this.scattered = true;
     for (const key of KeyCaps.collect(this.targetNode)) {
       const home = { x: key.x, y: key.y };
-      const turn = Math.random() * 2 * Math.PI;
+      const turn = Utils.random() * 2 * Math.PI;
       const cos = Math.cos(turn);
       const sin = Math.sin(turn);
       key.setPosition(home.x + FLY_OFFSET * (cos - sin), home.y + FLY_OFFSET * (sin + cos));
-      key.angle = Math.random() * 360;
+      key.angle = Utils.random() * 360;
       tween(key).delay(this.delayTime).to(FLY_TIME, { x: home.x, y: home.y, angle: 0 }).start();
     }
   }

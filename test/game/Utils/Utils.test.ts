@@ -1,4 +1,5 @@
 // Floating text and random integers.
+import { Platform } from '../../../src/engine/platform/Platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../src/engine/core/Director';
 import { Node } from '../../../src/engine/core/Node';
@@ -23,7 +24,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Utils.random = () => Math.random();
+  Utils.random = () => Platform.random();
 });
 
 describe('floating text', () => {

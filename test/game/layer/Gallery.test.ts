@@ -1,6 +1,7 @@
 // The collection gallery: its first opening, uncovering cards for a fragment, for gold, for a video,
 // the ninth card, the add-gold popup when neither pays, the random choice, the way back, and
 // progress records that are damaged.
+import { Platform } from '../../../src/engine/platform/Platform';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine/core/Node';
 import { Sprite } from '../../../src/engine/ui/Sprite';
@@ -167,9 +168,9 @@ describe('gallery', () => {
 });
 
 describe('random card', () => {
-  const realRandom = Math.random;
+  const realRandom = Platform.random;
   afterEach(() => {
-    Math.random = realRandom;
+    Platform.random = realRandom;
   });
 
   it.each([
@@ -183,7 +184,7 @@ describe('random card', () => {
   ])('with $uncovered uncovered and random $r picks $card', async ({ uncovered, r, card }) => {
     await bootGame();
     const corridor = Node.find('Canvas/corridor')!.getComponent('Corridor') as Corridor;
-    Math.random = () => r;
+    Platform.random = () => r;
     expect(corridor.getRandomUnlockIndex(uncovered)).toBe(card);
   });
 });

@@ -1,5 +1,6 @@
 // The floating layer: pools made at start, the floating message, coin and energy flights with their
 // timings and targets, and the energy-spend fall along its curve, on the real director and prefabs.
+import { Platform } from '../../../src/engine/platform/Platform';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Prefab } from '../../../src/engine/assets/Prefab';
 import { director } from '../../../src/engine/core/Director';
@@ -92,7 +93,7 @@ function watch(tips: Node, seconds: number): Flight[] {
 }
 
 afterEach(() => {
-  Utils.random = () => Math.random();
+  Utils.random = () => Platform.random();
 });
 
 describe('layer', () => {

@@ -6,6 +6,7 @@ import { registerComponent } from '../../../src/engine/core/ComponentRegistry';
 import { Node } from '../../../src/engine/core/Node';
 import { ProgressBar } from '../../../src/engine/ui/ProgressBar';
 import { Label } from '../../../src/engine/ui/Label';
+import { Platform } from '../../../src/engine/platform/Platform';
 import { TaskChainEvent } from '../../../src/game/taskchain/TaskChainEvent';
 import { comp, node } from '../../../content/kit/Layout';
 import { taskChainLevel, type ChainStep } from '../../../content/levels/taskchain/TaskChainLayout';
@@ -55,6 +56,21 @@ describe('order of play', () => {
     expect(audio.played.filter((p) => p.name === 'cat')).toHaveLength(2);
     expect(title(s)).toBe('');
     expect(shownTasks(s)).toEqual([]);
+  });
+
+  it('finishes the current task when the space key is released, and stops listening once the level is gone', () => {
+    const s = chainScene(level([plainStep('task_1', 'a'), plainStep('task_2', 'b'), plainStep('task_3', 'c')]));
+    Platform.keys.keyUp({ key: 'a', code: 'KeyA' });
+    s.advance(0.1);
+    expect(shownTasks(s)).toEqual(['task_1']);
+    Platform.keys.keyUp({ key: ' ', code: 'Space' });
+    s.advance(0.1);
+    expect(shownTasks(s)).toEqual(['task_2']);
+    const steps = s.at('taskParent');
+    s.at('').destroy();
+    s.advance(0.1);
+    Platform.keys.keyUp({ key: ' ', code: 'Space' });
+    expect(steps.children.filter((n) => n.active).map((n) => n.name)).toEqual(['task_2']);
   });
 
   it('shows an empty title for a task beyond titleArr', () => {

@@ -1,16 +1,17 @@
 // The stamp levels' random choices (pots on the table, seals on the shelf) and how a mix is judged.
+import { Platform } from '../../../src/engine/platform/Platform';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StampChoice_201 } from '../../../src/game/taskchain/StampChoice_201';
 
-const realRandom = Math.random;
+const realRandom = Platform.random;
 afterEach(() => {
-  Math.random = realRandom;
+  Platform.random = realRandom;
 });
 
-/** Math.random answers these numbers in turn, and fails the test if asked once more. */
+/** Platform.random answers these numbers in turn, and fails the test if asked once more. */
 function scriptRandom(values: number[]): void {
   const queue = values.slice();
-  Math.random = () => {
+  Platform.random = () => {
     if (queue.length === 0) throw new Error('asked for more random numbers than scripted');
     return queue.shift()!;
   };
@@ -19,7 +20,7 @@ function scriptRandom(values: number[]): void {
 /** A seeded generator, so the properties below hold over many different draws. */
 function seedRandom(seed: number): void {
   let a = seed >>> 0;
-  Math.random = () => {
+  Platform.random = () => {
     a = (Math.imul(a, 1664525) + 1013904223) >>> 0;
     return a / 4294967296;
   };

@@ -12,6 +12,7 @@ import '../../../src/game/taskchain/LC_edit_201';
 import { stampLevel } from '../../../content/levels/stamp/StampLevel';
 import { STAMP_LEVEL_DATA } from '../../../content/levels/stamp/StampLevels';
 import { chainScene, FRAME, type ChainScene } from './chainScene';
+import { Platform } from '../../../src/engine/platform/Platform';
 
 export interface StampScene extends ChainScene {
   /** The step node "task_n". */
@@ -44,16 +45,16 @@ export function stampScene(name: string, step = 1): StampScene {
   return scene;
 }
 
-/** Makes Math.random a seeded generator (the game's random choices draw from it); returns the way back. */
+/** Makes the platform's random source (the game's random choices draw from it) a seeded one; returns the way back. */
 export function seedRandom(seed: number): () => void {
-  const real = Math.random;
+  const real = Platform.random;
   let a = seed >>> 0;
-  Math.random = () => {
+  Platform.random = () => {
     a = (Math.imul(a, 1664525) + 1013904223) >>> 0;
     return a / 4294967296;
   };
   return () => {
-    Math.random = real;
+    Platform.random = real;
   };
 }
 
