@@ -1,5 +1,6 @@
 // Importing this module registers every component that scenes and prefabs name: the engine's own
-// and the game's. Both the browser entry and headless runs import it before loading a scene.
+// and the game's. Both the browser entry and headless runs import it before loading a scene. The
+// asset build checks every prefab against what this registers.
 import '../engine/ui/index';
 import '../engine/anim/index';
 import './home/Loading';
@@ -44,37 +45,5 @@ import './layer/Setting';
 import './layer/MenuLayer';
 import './utils/Tool_Vice';
 import './utils/SkewUtils';
-import './taskchain/Task_2_Syringe_025';
-import './taskchain/Task_4_scalpel_025';
-import './taskchain/Task_6_029';
-import './taskchain/Task_5_RemoveKeys_026';
-import './taskchain/Task_8_InstallKeys_026';
-import './taskchain/Pallet_027';
-import './taskchain/Worm_027_4';
-import './taskchain/Task_1_Vice_027';
-import './taskchain/Task_2_Tweezers_027';
-import './taskchain/Task_4_Worm_027';
-import './taskchain/LC_cleanDX';
-import './taskchain/Task_Eraser_cleanDX';
-import './taskchain/Task_Click_cleanDX';
-import './taskchain/Task_Wait_cleanDX';
-import './taskchain/LC_edit_201';
-import './taskchain/Task_MoveTool_cleanDX';
-import './taskchain/Task_MoveTool_nAni_cleanDX';
-import './taskchain/Tool_MoveTool_cleanDX';
-import './taskchain/Task_ChangeState_cleanDX';
-import './taskchain/Task_Plaster_cleanDX';
-import './taskchain/Tool_ef_Animation';
-import './taskchain/Tool_ef_Obj';
-import './taskchain/Tool_ef_Opacity';
-import './taskchain/Tool_ef_root_Particle';
-import './taskchain/Obj_ef_Contact_Opacity';
-import './taskchain/Ani_PosiShow';
-import './taskchain/Ani_ScaleShow';
-import './taskchain/Ani_OpacityShoworHide';
-import './taskchain/Ani_cap';
-import './taskchain/Ani_disable_splash';
-import './taskchain/Task_2_201';
-import './taskchain/Task_3_201';
-import './taskchain/Task_4_201';
-import './taskchain/Task_6_201';
+// The levels' components, a module per area of the game.
+import './taskchain/TaskChainComponents';

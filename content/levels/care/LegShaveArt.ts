@@ -262,8 +262,8 @@ function towel(): string {
   return doc.toString();
 }
 
-/** Every picture of the level, by name under "lv/". */
-export const LEG_SHAVE_ART: Record<string, string> = {
+/** Every picture of the level, by name under "lv/", drawn when the build asks. */
+export const legShaveArt = (): Record<string, string> => ({
   '13_lv_28/bj': bathroom(),
   '13_lv_28/legs': legs(),
   '13_lv_28/hair_left': hair('left'),
@@ -278,4 +278,4 @@ export const LEG_SHAVE_ART: Record<string, string> = {
   '13_lv_28/dab': dab(),
   '13_lv_28/hand': hand(),
   '13_lv_28/towel': towel(),
-};
+});

@@ -1,15 +1,15 @@
 // The care family (保养手术): task chains that treat a patient — lips, a finger, a makeover, a shaved
 // leg — with the task-chain kit's tools. A new care level is a builder here and a row below.
-import { CARE_TOOL_ART } from '../taskchain/CareToolArt';
+import { careToolArt } from '../taskchain/CareToolArt';
 import { CARE_STEPS } from '../taskchain/CareSteps';
-import { TASKCHAIN_COMMON_ART } from '../taskchain/TaskChainArt';
+import { taskChainCommonArt } from '../taskchain/TaskChainArt';
 import { taskChainSolver } from '../taskchain/TaskChainSolver';
 import type { LevelFamily } from '../LevelFamily';
 import { avatarArt } from './AvatarArt';
 import { avatarLevel } from './Avatar29';
 import { fingerArt } from './FingerArt';
 import { fingerLevel } from './Finger27';
-import { LEG_SHAVE_ART } from './LegShaveArt';
+import { legShaveArt } from './LegShaveArt';
 import { legShaveLevel } from './LegShaveLevel';
 import { lipArt } from './LipArt';
 import { lipsLevel } from './Lips25';
@@ -22,6 +22,6 @@ export const CARE_FAMILY: LevelFamily = {
     { name: '13_lv_28', build: legShaveLevel },
     { name: '13_lv_29', build: avatarLevel },
   ],
-  art: () => ({ ...TASKCHAIN_COMMON_ART, ...CARE_TOOL_ART, ...LEG_SHAVE_ART, ...lipArt(), ...fingerArt(), ...avatarArt() }),
+  art: () => ({ ...taskChainCommonArt(), ...careToolArt(), ...legShaveArt(), ...lipArt(), ...fingerArt(), ...avatarArt() }),
   solver: taskChainSolver(CARE_STEPS),
 };

@@ -1,8 +1,8 @@
 // The cleaning family's task chains (清洁): the keyboard, taken apart, washed and put together
 // again with the task-chain kit's tools.
-import { CARE_TOOL_ART } from '../taskchain/CareToolArt';
+import { careToolArt } from '../taskchain/CareToolArt';
 import { CARE_STEPS } from '../taskchain/CareSteps';
-import { TASKCHAIN_COMMON_ART } from '../taskchain/TaskChainArt';
+import { taskChainCommonArt } from '../taskchain/TaskChainArt';
 import { taskChainSolver } from '../taskchain/TaskChainSolver';
 import type { LevelFamily } from '../LevelFamily';
 import { keyboardLevel } from './Keyboard26';
@@ -11,6 +11,6 @@ import { keyboardArt } from './KeyboardArt';
 export const CLEANING_FAMILY: LevelFamily = {
   name: 'cleaning',
   levels: [{ name: '13_lv_26', build: keyboardLevel }],
-  art: () => ({ ...TASKCHAIN_COMMON_ART, ...CARE_TOOL_ART, ...keyboardArt() }),
+  art: () => ({ ...taskChainCommonArt(), ...careToolArt(), ...keyboardArt() }),
   solver: taskChainSolver(CARE_STEPS),
 };

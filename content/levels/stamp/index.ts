@@ -1,6 +1,6 @@
 // The stamp family (印章): one level builder and a table of ten seals with their ink recipes. A new
 // stamp level is a row of STAMP_LEVEL_DATA and, for a new seal, its motif.
-import { TASKCHAIN_COMMON_ART } from '../taskchain/TaskChainArt';
+import { taskChainCommonArt } from '../taskchain/TaskChainArt';
 import { taskChainSolver } from '../taskchain/TaskChainSolver';
 import type { LevelFamily } from '../LevelFamily';
 import { stampSharedArt } from './StampArt';
@@ -14,7 +14,7 @@ export const STAMP_FAMILY: LevelFamily = {
   name: 'stamp',
   levels: STAMP_LEVEL_DATA.map((level) => ({ name: level.name, build: () => stampLevel(level) })),
   art: () => ({
-    ...TASKCHAIN_COMMON_ART,
+    ...taskChainCommonArt(),
     ...stampSharedArt(),
     ...sealArt(),
     ...Object.assign({}, ...STAMP_LEVEL_DATA.map((level) => levelMotifArt({ motif: SEAL_MOTIFS.find((m) => m.key === level.seal)!, ink: mixedInk(level.recipe) }))),

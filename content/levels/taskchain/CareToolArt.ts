@@ -130,7 +130,8 @@ function flake(): string {
   return doc.toString();
 }
 
-export const CARE_TOOL_ART: Record<string, string> = {
+/** The tools' pictures, drawn when the build asks (never on import). */
+export const careToolArt = (): Record<string, string> => ({
   [CARE_TOOLS.cloth]: cloth(),
   [CARE_TOOLS.cotton]: cotton(),
   [CARE_TOOLS.syringe]: syringe(),
@@ -141,4 +142,4 @@ export const CARE_TOOL_ART: Record<string, string> = {
   [CARE_TOOLS.ointment]: ointment(),
   [CARE_TOOLS.brush]: brush(),
   [CARE_TOOLS.flake]: flake(),
-};
+});

@@ -85,7 +85,8 @@ function flash(): string {
   return new SvgDoc(16, 16).rect(0, 0, 16, 16, { fill: Palette.white }).toString();
 }
 
-export const TASKCHAIN_COMMON_ART: Record<string, string> = {
+/** The shared pictures, drawn when the build asks (never on import). */
+export const taskChainCommonArt = (): Record<string, string> => ({
   [TASKCHAIN_PICTURES.barBack]: barBack(),
   [TASKCHAIN_PICTURES.bar]: bar(),
   [TASKCHAIN_PICTURES.titleBack]: titleBack(),
@@ -93,4 +94,4 @@ export const TASKCHAIN_COMMON_ART: Record<string, string> = {
   [TASKCHAIN_PICTURES.cross]: cross(),
   [TASKCHAIN_PICTURES.star]: star(),
   [TASKCHAIN_PICTURES.flash]: flash(),
-};
+});

@@ -1,0 +1,36 @@
+// Importing this module registers the task-chain levels' components: the controller, its steps and
+// the effects that decorate tools.
+import './Task_2_Syringe_025';
+import './Task_4_scalpel_025';
+import './Task_6_029';
+import './Task_5_RemoveKeys_026';
+import './Task_8_InstallKeys_026';
+import './Pallet_027';
+import './Worm_027_4';
+import './Task_1_Vice_027';
+import './Task_2_Tweezers_027';
+import './Task_4_Worm_027';
+import './LC_cleanDX';
+import './Task_Eraser_cleanDX';
+import './Task_Click_cleanDX';
+import './Task_Wait_cleanDX';
+import './LC_edit_201';
+import './Task_MoveTool_cleanDX';
+import './Task_MoveTool_nAni_cleanDX';
+import './Tool_MoveTool_cleanDX';
+import './Task_ChangeState_cleanDX';
+import './Task_Plaster_cleanDX';
+import './Tool_ef_Animation';
+import './Tool_ef_Obj';
+import './Tool_ef_Opacity';
+import './Tool_ef_root_Particle';
+import './Obj_ef_Contact_Opacity';
+import './Ani_PosiShow';
+import './Ani_ScaleShow';
+import './Ani_OpacityShoworHide';
+import './Ani_cap';
+import './Ani_disable_splash';
+import './Task_2_201';
+import './Task_3_201';
+import './Task_4_201';
+import './Task_6_201';
