@@ -1,6 +1,7 @@
 // Dev server and production build of the browser game.
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { buildDefines } from './tools/buildInfo';
 
 const TEST_HOOKS = fileURLToPath(new URL('./src/TestHooks.ts', import.meta.url));
 
@@ -22,7 +23,7 @@ function releaseWithoutDevTools(release: boolean): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  define: { __DEV_TOOLS__: JSON.stringify(mode !== 'production') },
+  define: buildDefines(mode !== 'production'),
   plugins: [releaseWithoutDevTools(mode === 'production')],
   // The asset build writes the game's resources here (see tools/build-assets.ts).
   publicDir: 'build/public',

@@ -5,11 +5,7 @@ import { Node } from './engine/core/Node';
 import type { ScreenFit } from './engine/input/ScreenFit';
 import type { KeyValueStorage } from './engine/platform/Storage';
 import { Label } from './engine/ui/Label';
-import { GameData } from './game/config/GameData';
-
-interface GameScreen {
-  setCurLevel(n: number): void;
-}
+import { GameLink } from './game/layer/GameLink';
 
 export class TestHooks {
   private readonly launched: string[] = [];
@@ -89,18 +85,8 @@ export class TestHooks {
   enterLevelAfterBoot(spec: string): void {
     const [mode, level] = spec.split('-').map(Number);
     const tryEnter = () => {
-      const gameNode = Node.find('Canvas/game');
-      const game = gameNode?.getComponent('Game') as unknown as GameScreen | null;
-      if (director.getScene()?.name !== 'main' || !gameNode || !game) return false;
-      for (const p of ['Canvas/main', 'Canvas/level', 'Canvas/corridor']) {
-        const screen = Node.find(p);
-        if (screen) screen.active = false;
-      }
-      GameData.leveltype = mode;
-      game.setCurLevel(level);
-      gameNode.active = false;
-      gameNode.active = true;
-      return true;
+      if (director.getScene()?.name !== 'main' || !Node.find(GameLink.PATH)) return false;
+      return GameLink.enterLevel(mode, level);
     };
     const poll = () => {
       if (!tryEnter()) setTimeout(poll, 50);

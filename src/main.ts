@@ -31,7 +31,7 @@ if (testing) {
 
 // Canvas text uses the web font only once it is loaded: ask for both halves now (the renderer
 // measures labels again when they arrive).
-void document.fonts?.load('40px "ZCOOL KuaiLe"', '清洁大师 0123456789').catch(() => undefined);
+void document.fonts?.load('40px "ZCOOL KuaiLe"', '巧手拾掇记 0123456789').catch(() => undefined);
 
 const canvas = document.createElement('canvas');
 document.body.append(canvas);

@@ -8,7 +8,7 @@ export function loadingScene(): SceneData {
       node('Main Camera', {}, [comp('Camera')]),
       sprite('bg', 'ui/bg_loading', { w: 750, h: 1334 }),
       sprite('bg2', 'ui/bg_loading2', { y: -457, w: 750, h: 420 }),
-      label('title', '清洁大师', { y: 260, w: 700, h: 150 }, { fontSize: 110, color: '#ffffff', bold: true }),
+      label('title', '巧手拾掇记', { y: 260, w: 700, h: 150 }, { fontSize: 110, color: '#ffffff', bold: true }),
       label('subtitle', '动动手指，让一切焕然一新', { y: 150, w: 700, h: 60 }, { fontSize: 38, color: '#3d7fa8' }),
       label('loadingLabel', '加载中', { y: -180, w: 400, h: 70 }, { fontSize: 44, color: '#2f6f96', align: 'center' }),
       label('rz', '健康游戏忠告', { y: -560, w: 680, h: 150 }, { fontSize: 22, lineHeight: 32, color: '#35606e', wrap: true }),

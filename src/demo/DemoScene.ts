@@ -87,7 +87,7 @@ export function buildDemoScene(assets: DemoAssets): Scene {
   bg.fill();
 
   const title = child(canvas, 'title', 0, 520, 700, 120).addComponent(Label);
-  title.string = '清洁大师 · 引擎演示';
+  title.string = '巧手拾掇记 · 引擎演示';
   title.fontSize = 64;
   title.node.color = Color.fromHex('#2f6f96');
 

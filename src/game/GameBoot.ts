@@ -47,6 +47,12 @@ export class GameBoot {
     FloatManager.ins = null;
   }
 
+  /** Starts the game over on the running platform, from the loading screen, as a fresh launch would. */
+  static relaunch(): void {
+    GameBoot.reset();
+    director.loadScene('loading');
+  }
+
   /** Installs the services and opens the loading scene; it runs as the director ticks. */
   static start(services: GameServices): AssetLoader {
     GameBoot.reset();

@@ -8,7 +8,7 @@ import './anim/Adaptive';
 import './anim/Widget_Canvas';
 import './anim/ClickLogPosition_Common';
 import './anim/ToolUtils';
-import './common/DevPanel';
+import './common/AboutPanel';
 import './common/PlaceholderLevel';
 import './common/PlaceholderPopup';
 import './manager/FloatManager';

@@ -100,11 +100,11 @@ export class ShowcaseScene {
     sprite(canvas, 'flipY', arrowGreen, 260, 560).flipY = true;
 
     // Row 2: Chinese text, wrapped to 300 units, left aligned, and a title with an outline.
-    const wrapped = label(canvas, 'wrapped', '清洁大师 中文标签测试，这一行会自动换行。Latin words wrap too.', -190, 380, 320, 150, 30);
+    const wrapped = label(canvas, 'wrapped', '巧手拾掇记 中文标签测试，这一行会自动换行。Latin words wrap too.', -190, 380, 320, 150, 30);
     wrapped.overflow = Label.Overflow.RESIZE_HEIGHT;
     wrapped.horizontalAlign = Label.HorizontalAlign.LEFT;
     wrapped.node.color = Color.fromHex('#2f3f5a');
-    const title = label(canvas, 'title', '清洁大师', 190, 400, 300, 90, 64);
+    const title = label(canvas, 'title', '巧手拾掇记', 190, 400, 300, 90, 64);
     title.bold = true;
     title.outline = { color: Color.fromHex('#2f6f96'), width: 4 };
     title.node.color = Color.WHITE;

@@ -53,7 +53,7 @@ function title(): NodeData {
   return node('title', { y: 470, w: 560, h: 150 }, [comp('UIAni_Float', { durTime: 3, moveV2: { x: 0, y: 10 } })], [
     node('rays', { w: 360, h: 360, opacity: 150 }, [comp('Sprite', { spriteFrame: ref.sprite('ui/home_rays'), sizeMode: 'custom' }), comp('UIAni_Rotate', { speed: 12 })]),
     sprite('plaque', 'ui/home_title', { w: 560, h: 150 }),
-    label('lbl_title', '清洁大师', { y: 8, w: 420, h: 100 }, { fontSize: 72, color: WHITE, bold: true }),
+    label('lbl_title', '巧手拾掇记', { y: 8, w: 420, h: 100 }, { fontSize: 72, color: WHITE, bold: true }),
   ]);
 }
 

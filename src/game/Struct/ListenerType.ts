@@ -23,8 +23,9 @@ export const ListenerType = Object.freeze({
   BOXLAYER: 'BOXLAYER',
   /** Treasure box paid with keys → Game: open the open-box popup. */
   OPENBOXLAYER: 'OPENBOXLAYER',
-  /** Gold bars show the amount given (argument: gold). */
+  /** Whoever changes the gold → gold bars: show the amount given (argument: gold). */
   REFRESH_GOLDBAR: 'UI_REFRESH_GOLDBAR',
+  /** Whoever changes the energy → energy bars: show it now. */
   REFRESH_ENERGYBAR: 'REFRESH_ENERGYBAR',
   /** Energy bar plus button → Main: open the add-energy popup. */
   OPEN_ADDENERGYLAYER: 'OPEN_ADDENERGYLAYER',

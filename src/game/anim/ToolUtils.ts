@@ -1,14 +1,19 @@
-// A hidden panel for developers: tapping the four corners within 2 s of one another shows the panel
-// (the node's fifth child) for 2 s. While it is in use every tap on it keeps it open 2 s longer.
+// The hidden four-corner panel: tapping the four corners (the node's first four children) within 2 s
+// of one another shows the panel (its fifth child) for 2 s. Each tap of a corner counts for 2 s from
+// that tap; the panel hides 2 s after it opens. In a build with the developers' tools every touch on
+// the panel keeps it open 2 s longer, so its buttons can be used.
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
+import { DEV_TOOLS } from '../../DevBuild';
 
+/** How long a corner's tap counts, and how long the panel stays, in seconds. */
 const HOLD_SECONDS = 2;
 
 export class ToolUtils extends Component {
   clickList = [false, false, false, false];
-  private hidePanel = () => {
+
+  private readonly hidePanel = (): void => {
     const panel = this.panel;
     if (panel) panel.active = false;
   };
@@ -21,30 +26,22 @@ export class ToolUtils extends Component {
     const canvas = Node.find('Canvas');
     this.node.setContentSize(canvas?.width ?? 750, canvas?.height ?? 1334);
     this.node.children.slice(0, 4).forEach((corner, i) => corner.on(Node.EventType.TOUCH_END, () => this.onCorner(i), this));
-    this.panel?.on(Node.EventType.TOUCH_START, this.keepOpen, this);
+    if (DEV_TOOLS) this.panel?.on(Node.EventType.TOUCH_START, this.keepOpen, this);
   }
 
   private onCorner(i: number): void {
     this.clickList[i] = true;
-    // Each corner's tap lapses 2 s after its latest tap; the component's timers die with it.
-    const lapse = this.lapseOf(i);
-    this.unschedule(lapse);
-    this.scheduleOnce(lapse, HOLD_SECONDS);
+    // Every tap lapses on its own 2 s after it; the component's timers die with the node.
+    this.scheduleOnce(() => (this.clickList[i] = false), HOLD_SECONDS);
     if (this.clickList.every(Boolean)) this.showPanel();
   }
 
-  private lapses: Array<(dt: number) => void> = [];
-
-  /** One timer callback per corner, so a second tap restarts that corner's 2 s instead of adding one. */
-  private lapseOf(i: number): (dt: number) => void {
-    return (this.lapses[i] ??= () => (this.clickList[i] = false));
-  }
-
+  /** Opens the panel; a panel already open keeps the hide of its opening. */
   private showPanel(): void {
     const panel = this.panel;
-    if (!panel) return;
+    if (!panel || panel.active) return;
     panel.active = true;
-    this.keepOpen();
+    this.scheduleOnce(this.hidePanel, HOLD_SECONDS);
   }
 
   private keepOpen(): void {

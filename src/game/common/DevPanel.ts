@@ -1,19 +1,18 @@
-// The developers' panel behind the four-corner taps: jump into any level of any mode, unlock every
-// level, add gold, keys, energy or fragments, and wipe the save. Buttons are found by name.
+// The developers' half of the four-corner panel, in builds with the developers' tools only (the
+// about panel adds it; the release build leaves it out): jump into any level of any mode, unlock
+// every level, add gold, keys, energy or fragments, and wipe the save. The wipe asks first, then
+// starts the game over as a fresh launch would. Buttons are found by name under the node.
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import { Platform } from '../../engine/platform/Platform';
 import { Label } from '../../engine/ui/Label';
 import { GameData } from '../config/GameData';
 import { LevelConfig } from '../config/LevelConfig';
+import { GameBoot } from '../GameBoot';
+import { GameLink } from '../layer/GameLink';
+import { ListenerManager } from '../manager/ListenerManager';
+import { ListenerType } from '../Struct/ListenerType';
 import { Utils } from '../Utils/Utils';
-
-interface GameScreen {
-  setCurLevel(n: number): void;
-}
-
-const SCREENS = ['Canvas/main', 'Canvas/level', 'Canvas/corridor'];
 
 export class DevPanel extends Component {
   private mode = 0;
@@ -25,7 +24,9 @@ export class DevPanel extends Component {
     dev_energy: () => this.add(() => GameData.addEnergy(30), '体力 +30'),
     dev_fragment: () => this.add(() => GameData.addFragment(5), '碎片 +5'),
     dev_unlock: () => this.unlockAll(),
-    dev_reset: () => this.resetSave(),
+    dev_reset: () => this.askToWipe(true),
+    'dev_confirm/btn_no': () => this.askToWipe(false),
+    'dev_confirm/btn_yes': () => this.wipeSave(),
     dev_mode_prev: () => this.pick(this.mode - 1, 1),
     dev_mode_next: () => this.pick(this.mode + 1, 1),
     dev_level_prev: () => this.pick(this.mode, this.level - 1),
@@ -34,15 +35,20 @@ export class DevPanel extends Component {
   };
 
   override onLoad(): void {
-    for (const name of Object.keys(this.actions)) {
-      this.node.getChildByName(name)?.on(Node.EventType.TOUCH_END, this.actions[name], this);
+    for (const path of Object.keys(this.actions)) {
+      this.node.getChildByPath(path)?.on(Node.EventType.TOUCH_END, this.actions[path], this);
     }
+    this.askToWipe(false);
     this.pick(0, 1);
   }
 
   private add(change: () => void, text: string): void {
     change();
     GameData.storage();
+    // Every bar on screen shows the new amounts at once.
+    const bus = ListenerManager.getInstance();
+    bus.trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
+    bus.trigger(ListenerType.REFRESH_ENERGYBAR);
     Utils.showTextTips(text);
   }
 
@@ -52,14 +58,17 @@ export class DevPanel extends Component {
     Utils.showTextTips('已解锁全部关卡');
   }
 
-  /** Forgets every saved key of the game and starts over with a fresh record. */
-  private resetSave(): void {
+  /** Shows or hides the question before a wipe. */
+  private askToWipe(ask: boolean): void {
+    const confirm = this.node.getChildByName('dev_confirm');
+    if (confirm) confirm.active = ask;
+  }
+
+  /** Forgets every saved key of the game and starts it over from the loading screen. */
+  private wipeSave(): void {
     for (const key of Object.values(GameData.StorageKeys)) if (!key.endsWith('.corrupt')) Platform.storage.removeItem(key);
-    GameData.reset();
-    GameData.onInit();
-    GameData.completeLevelData();
-    GameData.storage();
-    Utils.showTextTips('存档已清空');
+    console.log('save wiped; starting over');
+    GameBoot.relaunch();
   }
 
   private pick(mode: number, level: number): void {
@@ -73,21 +82,6 @@ export class DevPanel extends Component {
   }
 
   private openLevel(): void {
-    const gameNode = Node.find('Canvas/game');
-    const game = gameNode?.getComponent('Game') as unknown as GameScreen | null;
-    if (!gameNode || !game) {
-      console.log('dev panel: no game screen to open a level on');
-      return;
-    }
-    for (const path of SCREENS) {
-      const screen = Node.find(path);
-      if (screen) screen.active = false;
-    }
-    GameData.leveltype = this.mode;
-    game.setCurLevel(this.level);
-    gameNode.active = false;
-    gameNode.active = true;
+    GameLink.enterLevel(this.mode, this.level);
   }
 }
-
-registerComponent('DevPanel', DevPanel);

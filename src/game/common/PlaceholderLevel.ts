@@ -3,12 +3,8 @@
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
-import { Vec2 } from '../../engine/core/Vec2';
 import { Label } from '../../engine/ui/Label';
-
-interface GameScreen {
-  answerCrrect(answer: { position: Vec2; show: boolean }): void;
-}
+import { GameLink } from '../layer/GameLink';
 
 export class PlaceholderLevel extends Component {
   /** The level prefab this stands in for. */
@@ -22,9 +18,7 @@ export class PlaceholderLevel extends Component {
   }
 
   private onWin(): void {
-    const game = Node.find('Canvas/game')?.getComponent('Game') as unknown as GameScreen | null;
-    if (game) game.answerCrrect({ position: new Vec2(0, 0), show: true });
-    else console.log(`placeholder level won: ${this.levelName}`);
+    GameLink.win();
   }
 }
 

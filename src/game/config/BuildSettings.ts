@@ -1,17 +1,35 @@
-// Settings of a build that are not game rules: the publisher shown under the health advisory.
-// A release build sets them through Vite's environment (VITE_PUBLISHER_NAME, VITE_PUBLISHER_REG_NO).
+// What a build says about itself, apart from the game's rules: the game's name, its version and build
+// date (stamped by the bundler, see tools/buildInfo.ts), and the publisher shown under the health
+// advisory and on the four-corner panel. A release sets the publisher through Vite's environment
+// (VITE_PUBLISHER_NAME, VITE_PUBLISHER_REG_NO); without a registration number none is shown.
+declare const __APP_VERSION__: string | undefined;
+declare const __BUILD_DATE__: string | undefined;
 
-const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+type Env = Record<string, string | undefined>;
+
+const env: Env = (import.meta as { env?: Env }).env ?? {};
 
 export class BuildSettings {
+  /** The game's name, on the loading screen, the main menu and the page title. */
+  static readonly gameName = '巧手拾掇记';
+  /** The version of package.json; "dev" when run straight from the sources. */
+  static readonly version: string = typeof __APP_VERSION__ === 'undefined' ? 'dev' : __APP_VERSION__;
+  /** The day the bundle was built (YYYY-MM-DD); empty when run straight from the sources. */
+  static readonly buildDate: string = typeof __BUILD_DATE__ === 'undefined' ? '' : __BUILD_DATE__;
   static readonly publisherName: string = env.VITE_PUBLISHER_NAME ?? '拾光小游戏工作室';
-  static readonly registrationNumber: string = env.VITE_PUBLISHER_REG_NO ?? '软著登字第0000000号';
+  /** A registration number shows only when the release gives one: a made-up one would mislead. */
+  static readonly registrationNumber: string = env.VITE_PUBLISHER_REG_NO?.trim() ?? '';
 
-  /** The health advisory with the publisher's name and registration number at its end. */
+  /** The publisher's name, and its registration number when there is one. */
+  static publisherLine(name = BuildSettings.publisherName, regNo = BuildSettings.registrationNumber): string {
+    return regNo ? `${name} ${regNo}` : name;
+  }
+
+  /** The health advisory with the publisher line at its end. */
   static advisoryText(): string {
     return (
       '健康游戏忠告 抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。' +
-      ` ${BuildSettings.publisherName} ${BuildSettings.registrationNumber}`
+      ` ${BuildSettings.publisherLine()}`
     );
   }
 }

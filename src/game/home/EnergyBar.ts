@@ -1,7 +1,7 @@
 // The energy bar: the energy count and the countdown to the next recovered point, refreshed once a
 // second while the bar is on screen (recovery is applied at each refresh, so time spent with the bar
-// hidden is made up at the next one). Its plus button "jia", when it has one, asks for the
-// add-energy popup.
+// hidden is made up at the next one), and at once whenever the energy is changed ("REFRESH_ENERGYBAR").
+// Its plus button "jia", when it has one, asks for the add-energy popup.
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
@@ -24,6 +24,11 @@ export class EnergyBar extends Component {
     this.jia = this.node.getChildByName('jia');
     this.lbl_count = this.node.getChildByName('lbl_count')?.getComponent(Label) ?? null;
     this.lbl_recovery = this.node.getChildByName('lbl_recovery')?.getComponent(Label) ?? null;
+    ListenerManager.getInstance().register(ListenerType.REFRESH_ENERGYBAR, this, this.refreshUI);
+  }
+
+  override onDestroy(): void {
+    ListenerManager.getInstance().removeByCaller(this);
   }
 
   override start(): void {

@@ -1,10 +1,11 @@
-// A mode button of the main menu: it sets the game mode and opens the game screen on the mode's
-// current level, with no energy test; the menu stays active underneath. Its optional "选关" tab
+// A mode button of the main menu: it opens the game screen on the mode's first unpassed level (its
+// last when every one is passed), with no energy test; the menu stays active underneath. Its optional "选关" tab
 // (`btn_level`) opens the level select of the same mode instead.
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import { GameData } from '../config/GameData';
+import { GameLink } from '../layer/GameLink';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { ListenerType } from '../Struct/ListenerType';
@@ -26,9 +27,7 @@ export class GameModeBtn extends Component {
   }
 
   private onTouchEnd(): void {
-    GameData.leveltype = this.gameModeId;
-    const game = Node.find('Canvas/game');
-    if (game) game.active = true;
+    GameLink.startMode(this.gameModeId);
     AudioManager.playEffect(AudioManager.audioName.BUTTON);
   }
 

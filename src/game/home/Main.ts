@@ -61,6 +61,9 @@ export class Main extends Component {
   override update(): void {
     const due = this.cheakSignIn();
     if (this.sign_tips && this.sign_tips.active !== due) this.sign_tips.active = due;
+    // Levels won from a mode button leave the menu active underneath: the guide follows the count
+    // as it changes, not only when the menu comes back.
+    this.checkFragmentGuide();
   }
 
   override onDestroy(): void {
@@ -111,7 +114,8 @@ export class Main extends Component {
     if (!guide) return;
     const opened = Platform.storage.getItem(GameData.StorageKeys.IS_OPEN_FRAGMENT_UI) === 'true';
     const count = parseInt(Platform.storage.getItem(GameData.StorageKeys.LV_COMP_TIME) ?? '', 10) || 0;
-    guide.active = count >= FRAGMENT_GUIDE_AFTER && !opened;
+    const show = count >= FRAGMENT_GUIDE_AFTER && !opened;
+    if (guide.active !== show) guide.active = show;
   }
 
   /** Privacy policy, through the ad bridge. */

@@ -1,7 +1,7 @@
 // The game screen ("Canvas/game"): hosts one level at a time under `levelContent`, shows its title,
 // offers the top bar (quit, restart, hint, skip), shows the right and wrong marks levels ask for, and
 // opens the popups of the road after a won level (result → treasure box → open box → main menu).
-// Levels reach it by path and call `answerCrrect`, `showResultLayer`, `onClickRestart` and friends.
+// Levels, popups and tools reach it through `GameLink`.
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
@@ -16,6 +16,7 @@ import { PrefabManager } from '../manager/PrefabManager';
 import { VideoManager } from '../manager/VideoManager';
 import { ListenerType } from '../Struct/ListenerType';
 import { Utils } from '../Utils/Utils';
+import { ResultLayer } from './ResultLayer';
 
 /** What a level passes to the answer marks. */
 export interface AnswerRecord {
@@ -117,8 +118,10 @@ export class Game extends Component {
       return;
     }
     this.wonPlay = this.play;
-    // The result screen notes the level it is about before the counter moves below.
-    this.openPopup(PrefabManager.prefabName.RESULT_LAYER);
+    // The result screen is told which level it reports on; the counter moves on below.
+    const mode = GameData.leveltype;
+    const level = this.currectLevel;
+    this.openPopup(PrefabManager.prefabName.RESULT_LAYER, (popup) => popup.getComponent(ResultLayer)?.reportOn(mode, level));
     this.unlockNext();
     this.setCurLevel(this.currectLevel + 1);
   }
@@ -208,7 +211,7 @@ export class Game extends Component {
     const mode = GameData.leveltype;
     let entry = this.entryAt(mode, this.currectLevel);
     if (!entry) {
-      const level = this.fallbackLevel(mode);
+      const level = this.firstOpenLevel(mode);
       if (level > 0) {
         console.log(`level ${this.currectLevel} of mode ${mode} does not exist; playing level ${level}`);
         this.setCurLevel(level);
@@ -233,7 +236,7 @@ export class Game extends Component {
   }
 
   /** The mode's first unpassed level, else its last; 0 for a mode without levels. */
-  private fallbackLevel(mode: number): number {
+  firstOpenLevel(mode: number): number {
     const count = LevelConfig[mode]?.length ?? 0;
     if (count === 0) return 0;
     const progress = GameData.levelData[mode] ?? [];
@@ -272,12 +275,14 @@ export class Game extends Component {
     return ['crrect', 'wrong'].map((n) => this.node.getChildByName(n)).filter((n): n is Node => n !== null);
   }
 
-  private openPopup(name: string): Node | null {
+  /** Adds the popup under the game node; `prepare` sees it before its components load. */
+  private openPopup(name: string, prepare?: (popup: Node) => void): Node | null {
     const popup = PrefabManager.createPrefab(name)?.instantiate() ?? null;
     if (!popup) {
       console.log(`popup "${name}" is not loaded`);
       return null;
     }
+    prepare?.(popup);
     this.node.addChild(popup);
     return popup;
   }

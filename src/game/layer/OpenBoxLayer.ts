@@ -107,6 +107,7 @@ export class OpenBoxLayer extends BaseLayer {
     if (item.isFragment) GameData.addFragment(1);
     else GameData.addGold(item.amount);
     GameData.storage();
+    if (!item.isFragment) ListenerManager.getInstance().trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
   }
 
   /** Keys shown by the count; the buttons only once the keys are used, the video while boxes remain. */

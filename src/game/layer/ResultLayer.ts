@@ -56,15 +56,18 @@ export class ResultLayer extends BaseLayer {
   /** The level had not been passed before this win. */
   isFirstComp = false;
 
-  /** The level won (1-based) and its mode, taken when the popup is created. */
+  /** The level won (1-based) and its mode, given by the game screen as it opens the popup. */
   private level = 0;
   private mode = 0;
   private claimed = false;
 
+  /** Which level this result is about; the game screen calls it before the popup loads. */
+  reportOn(mode: number, level: number): void {
+    this.mode = mode;
+    this.level = level;
+  }
+
   override onLoad(): void {
-    // The game screen moves its counter on right after adding this popup: note the level now.
-    this.level = GameData.currectlevel;
-    this.mode = GameData.leveltype;
     this.setAnimationState('scaleTo');
   }
 
@@ -80,6 +83,7 @@ export class ResultLayer extends BaseLayer {
       if (this.tipsLabel) this.tipsLabel.string = entry.result;
       GameData.localData.energy -= entry.energy;
       GameData.storage();
+      ListenerManager.getInstance().trigger(ListenerType.REFRESH_ENERGYBAR);
       FloatManager.ins?.showFloatIcon_energy_use(entry.energy);
     }
 
@@ -123,6 +127,7 @@ export class ResultLayer extends BaseLayer {
     if (reward.key) GameData.addKey(reward.key);
     FloatManager.ins?.showFloatIcon_gold(reward.coins, reward.spread);
     GameData.storage();
+    ListenerManager.getInstance().trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
     this.node.destroy();
     ListenerManager.getInstance().trigger(ListenerType.BOXLAYER);
   }

@@ -1,7 +1,8 @@
 // The seven-day sign-in popup ("sevenLayer"): one reward per new calendar day, seven in all, the days
 // need not follow each other. A plain sign-in pays the day's gold with a coin flight; the double one
 // pays twice the gold after a watched rewarded video. Each button answers only its first touch
-// while the popup is open. Opened by the main menu.
+// while the popup is open, except that a failed or closed video leaves the double button ready
+// again. Opened by the main menu.
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { Platform } from '../../engine/platform/Platform';
@@ -115,12 +116,18 @@ export class SevenMenuLayer extends BaseLayer {
 
   private onDoubleSign(): void {
     if (!this.canSign()) return;
-    VideoManager.getInstance().showVideo(() => {
-      // The plain button may have been used while the video played: one reward per day.
-      if (!this.canSign()) return;
-      GameData.addGold(SevenMenuLayer.getKeyArray[this.signInDay] * 2);
-      this.completeSignIn();
-    });
+    VideoManager.getInstance().showVideo(
+      () => {
+        // The plain button may have been used while the video played: one reward per day.
+        if (!this.canSign()) return;
+        GameData.addGold(SevenMenuLayer.getKeyArray[this.signInDay] * 2);
+        this.completeSignIn();
+      },
+      // A video that failed or was closed has not used the button up: it answers again at once.
+      () => {
+        if (this.isValid) this.wireOnce(this.btn_double, this.onDoubleSign);
+      },
+    );
   }
 
   /** Shows "已签到" and answers false when nothing is due. */

@@ -14,13 +14,10 @@ import { AudioManager } from '../manager/AudioManager';
 import { PrefabManager } from '../manager/PrefabManager';
 import { SpriteFrameManager } from '../manager/SpriteFrameManager';
 import { Utils } from '../Utils/Utils';
+import { GameLink } from './GameLink';
 
 /** A finger that travelled further than this was scrolling the list, not choosing a level. */
 const TAP_SLOP = 24;
-
-interface GameScreen {
-  setCurLevel(n: number): void;
-}
 
 export class levelItem extends Component {
   icon: Sprite | null = null;
@@ -73,18 +70,7 @@ export class levelItem extends Component {
   }
 
   private enter(): void {
-    const gameNode = Node.find('Canvas/game');
-    const game = gameNode?.getComponent('Game') as unknown as GameScreen | null;
-    if (!gameNode || !game) {
-      console.log('no game screen to enter the level on');
-      return;
-    }
-    game.setCurLevel(this.index + 1);
-    gameNode.active = true;
-    for (const path of ['Canvas/main', 'Canvas/level']) {
-      const screen = Node.find(path);
-      if (screen) screen.active = false;
-    }
+    GameLink.enterLevel(GameData.leveltype, this.index + 1);
   }
 
   private offerEnergy(): void {

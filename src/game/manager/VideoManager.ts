@@ -15,12 +15,18 @@ export class VideoManager {
     return VideoManager.instance;
   }
 
-  /** Shows a rewarded video; `successAction` grants the reward, once, after a watched video. */
-  showVideo(successAction?: () => void): void {
+  /**
+   * Shows a rewarded video; `successAction` grants the reward, once, after a watched video, and
+   * `failAction` runs after the failure text when it was not shown, closed or cut short.
+   */
+  showVideo(successAction?: () => void, failAction?: () => void): void {
     if (!Platform.native.isOnDevice) console.log(' 看视频 统一调用 ');
     Platforms_Android.getInstance().showRewardedVideo(
       () => successAction?.(),
-      () => void Utils.showTextTips(VideoManager.FAIL_TEXT),
+      () => {
+        Utils.showTextTips(VideoManager.FAIL_TEXT);
+        failAction?.();
+      },
     );
   }
 }

@@ -14,13 +14,9 @@ import { Platform } from '../../engine/platform/Platform';
 import { Tween, tween } from '../../engine/tween/Tween';
 import { Label } from '../../engine/ui/Label';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { GameLink } from '../layer/GameLink';
 import { AudioManager } from '../manager/AudioManager';
 import { TaskChainEvent } from './TaskChainEvent';
-
-/** The part of the game screen the controller calls. */
-interface GameScreen {
-  answerCrrect(answer: { position: Vec2; show: boolean }): void;
-}
 
 /** Seconds of the white flash. */
 const SPLASH_SECONDS = 1;
@@ -153,8 +149,7 @@ export class LC_cleanDX extends Component {
     if (this.node_ef_stars) this.node_ef_stars.active = true;
     this.scheduleOnce(() => {
       if (this.node_dd) this.node_dd.active = true;
-      const game = Node.find('Canvas/game')?.getComponent('Game') as unknown as GameScreen | null;
-      game?.answerCrrect({ position: new Vec2(0, 0), show: true });
+      GameLink.win();
     }, SUCCESS_TICK_AT);
     this.scheduleOnce(() => {
       if (this.node_dd) this.node_dd.active = false;
