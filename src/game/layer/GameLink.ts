@@ -5,7 +5,7 @@
 import { Node } from '../../engine/core/Node';
 import type { Point } from '../../engine/core/Vec2';
 import { GameData } from '../config/GameData';
-import { Game } from './Game';
+import type { Game } from './Game';
 
 /** Where every level shows its marks: the game node's centre. */
 const CENTRE: Point = Object.freeze({ x: 0, y: 0 });
@@ -17,7 +17,8 @@ export class GameLink {
 
   /** The game screen's component, or null (logged) when the main scene has none. */
   static screen(): Game | null {
-    const game = Node.find(GameLink.PATH)?.getComponent(Game) ?? null;
+    // By its registered name, so the link needs nothing of the screen's own imports.
+    const game = Node.find(GameLink.PATH)?.getComponent<Game>('Game') ?? null;
     if (!game) console.log(`no game screen at ${GameLink.PATH}`);
     return game;
   }

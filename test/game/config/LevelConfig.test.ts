@@ -58,9 +58,12 @@ describe('the level catalogue', () => {
     expect(LevelComponentNames[6].slice(5)).toEqual(LevelComponentNames[0]);
   });
 
-  it('costs 3 energy everywhere and gives every level a prefab, an icon, a title and a result line', () => {
+  it('costs 3 energy everywhere and gives every level a prefab, an icon, a title, a result line and a hint', () => {
     for (const e of all) {
-      expect(e).toMatchObject({ energy: 3, hint: '' });
+      expect(e.energy).toBe(3);
+      // A hint bought with a video must say something: a line short enough for the hint panel.
+      expect(e.hint.trim()).not.toBe('');
+      expect(e.hint.length).toBeLessThanOrEqual(60);
       expect(e.preName).toMatch(/^\d+_lv_\d+$/);
       expect(e.iconUrl).toMatch(/^Icon\/m[0-6]\/\d+$/);
       expect(e.level.trim()).not.toBe('');

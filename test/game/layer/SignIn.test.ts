@@ -143,7 +143,7 @@ describe('double sign-in', () => {
     expect(buttons(game)).toEqual({ sign: false, double: false });
   });
 
-  it('grants nothing for a failed video; the double button is then spent and the plain one still works', async () => {
+  it('a failed video grants nothing and leaves the double button working: the next watched one pays twice, once', async () => {
     const game = await bootGame({ now: NOW, video: 'fail' });
     await openOnMain(game, 'sevenLayer');
     await game.tap('Canvas/main/sevenLayer/board/btn_double');
@@ -151,17 +151,23 @@ describe('double sign-in', () => {
     expect(game.floats()).toContain(FAIL_TEXT);
     expect(saved(game).gold ?? 0).toBe(0);
     expect(game.storage.get('signInDay')).toBeUndefined();
+    expect(buttons(game)).toEqual({ sign: true, double: true });
 
     game.setVideo('success');
     const asked = videoAsks(game);
     await game.tap('Canvas/main/sevenLayer/board/btn_double');
     await game.advance(0.1);
-    expect(videoAsks(game)).toBe(asked);
-    expect(game.storage.get('signInDay')).toBeUndefined();
-
-    await game.tap('Canvas/main/sevenLayer/board/btn_sign');
-    expect(saved(game).gold).toBe(100);
+    expect(videoAsks(game)).toBe(asked + 1);
+    expect(saved(game).gold).toBe(200);
     expect(game.storage.get('signInDay')).toBe('1');
+    expect(buttons(game)).toEqual({ sign: false, double: false });
+
+    // Neither button pays again today.
+    await game.tap('Canvas/main/sevenLayer/board/btn_double');
+    await game.tap('Canvas/main/sevenLayer/board/btn_sign');
+    await game.advance(0.1);
+    expect(saved(game).gold).toBe(200);
+    expect(videoAsks(game)).toBe(asked + 1);
   });
 
   it('a video that ends after a plain sign-in of the same day pays nothing more', async () => {

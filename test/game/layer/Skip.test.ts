@@ -7,7 +7,7 @@ import type { HintLayer } from '../../../src/game/layer/HintLayer';
 import { SpriteFrameManager } from '../../../src/game/manager/SpriteFrameManager';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { bootGame, restoreProcess, type GameHandle } from '../../harness';
-import { enter, GAME, gameScreen, levelNode, popup, record, saved } from './roadKit';
+import { dismissTip, enter, GAME, gameScreen, levelNode, popup, record, saved } from './roadKit';
 
 afterAll(restoreProcess);
 
@@ -102,27 +102,35 @@ describe('skip popup', () => {
 });
 
 describe('hint popup', () => {
-  async function openHint(game: GameHandle): Promise<HintLayer> {
-    await enter(game, 0, 4);
+  async function openHint(game: GameHandle, mode = 0, level = 4): Promise<HintLayer> {
+    await enter(game, mode, level);
+    await dismissTip(game);
     await game.tap(`${GAME}/top/btn_hint`);
     await game.advance(0.1);
     return popup(game, 'hintLayer')!.getComponent('HintLayer') as HintLayer;
   }
 
-  it('an empty hint shows the text panel with an empty text; either close button closes it', async () => {
-    for (const close of ['btn_close', 'btn_close1']) {
-      const game = await bootGame();
-      await openHint(game);
-      expect(game.shown(`${GAME}/hintLayer/board/title_node`)).toBe(true);
-      expect(game.shown(`${GAME}/hintLayer/board/title_node1`)).toBe(false);
-      expect(game.text(`${GAME}/hintLayer/board/title_node/content`)).toBe('');
-      await game.tap(`${GAME}/hintLayer/board/${close}`);
-      await game.advance(0.4);
-      expect(popup(game, 'hintLayer')).toBeNull();
-    }
+  it.each([
+    { mode: 0, level: 1, close: 'btn_close' },
+    { mode: 3, level: 6, close: 'btn_close1' },
+    { mode: 4, level: 2, close: 'btn_close' },
+    { mode: 6, level: 6, close: 'btn_close1' },
+  ])('after a video, level $level of mode $mode shows its own hint in the text panel; $close closes it', async ({ mode, level, close }) => {
+    const game = await bootGame();
+    await openHint(game, mode, level);
+    expect(game.floats()).toContain('观看成功，获得提示');
+    expect(game.shown(`${GAME}/hintLayer/board/title_node`)).toBe(true);
+    expect(game.shown(`${GAME}/hintLayer/board/title_node1`)).toBe(false);
+    const hint = game.text(`${GAME}/hintLayer/board/title_node/content`);
+    expect(hint).toBe(LevelConfig[mode][level - 1].hint);
+    expect(hint).not.toBe('');
+    await game.tap(`${GAME}/hintLayer/board/${close}`);
+    await game.advance(0.4);
+    expect(popup(game, 'hintLayer')).toBeNull();
   });
 
   it.each([
+    { hint: '', text: '', picture: null },
     { hint: '先用海绵擦掉泡沫', text: '先用海绵擦掉泡沫', picture: null },
     { hint: 'Img-Icon/m0/25', text: null, picture: 'SpriteFrame/Icon/m0/25' },
     { hint: '看这里Img-Icon/m1/3Img-其余', text: null, picture: 'SpriteFrame/Icon/m1/3' },
