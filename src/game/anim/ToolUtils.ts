@@ -1,6 +1,6 @@
 // The hidden four-corner panel: tapping the four corners (the node's first four children) within 2 s
-// of one another shows the panel (its fifth child) for 2 s. Each tap of a corner counts for 2 s from
-// that tap; the panel hides 2 s after it opens. In a build with the developers' tools every touch on
+// of one another shows the panel (its fifth child) for 2 s. A corner's tap counts for 2 s from that
+// tap; the panel hides 2 s after it opens. In a build with the developers' tools every touch on
 // the panel keeps it open 2 s longer, so its buttons can be used.
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
@@ -29,10 +29,14 @@ export class ToolUtils extends Component {
     if (DEV_TOOLS) this.panel?.on(Node.EventType.TOUCH_START, this.keepOpen, this);
   }
 
+  /** One lapse per corner, so a second tap of a corner counts 2 s from itself, not from the first. */
+  private readonly lapses = [0, 1, 2, 3].map((i) => () => (this.clickList[i] = false));
+
   private onCorner(i: number): void {
     this.clickList[i] = true;
-    // Every tap lapses on its own 2 s after it; the component's timers die with the node.
-    this.scheduleOnce(() => (this.clickList[i] = false), HOLD_SECONDS);
+    // The component's timers die with the node.
+    this.unschedule(this.lapses[i]);
+    this.scheduleOnce(this.lapses[i], HOLD_SECONDS);
     if (this.clickList.every(Boolean)) this.showPanel();
   }
 

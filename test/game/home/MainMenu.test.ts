@@ -102,13 +102,14 @@ describe('mode buttons', () => {
     expect(game.audio.at(-1)).toEqual({ kind: 'effect', name: 'button' });
   });
 
-  it('the stamp button plays the game screen\'s current level number in stamp mode', async () => {
+  it('the stamp button plays stamp mode\'s first unpassed level, whatever the game screen\'s counter', async () => {
     const game = await bootGame({ storage: signedInToday() });
     const screen = game.find('Canvas/game')!.getComponent('Game') as unknown as { setCurLevel(n: number): void };
     screen.setCurLevel(2);
     await game.tap('Canvas/main/modes/mode_3/btn_mode');
     await game.advance(0.2);
-    expect(levelShown(game)).toBe(LevelConfig[3][1].preName);
+    expect(levelShown(game)).toBe(LevelConfig[3][0].preName);
+    expect(GameData.currectlevel).toBe(1);
   });
 
   it('a mode\'s "选关" tab opens the level select of that mode, not the game', async () => {
