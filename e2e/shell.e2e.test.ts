@@ -1,6 +1,6 @@
 // The game shell in real Chromium with real pointer events: from the loading screen to the main menu,
-// into a level, win it, claim the reward, pass the treasure box, back on the main menu; then the
-// sign-in, the gallery and the settings. A screenshot of each screen goes to e2e/artifacts/.
+// into a level from a mode button, win it, claim the reward, pass the treasure box, back on the main
+// menu with the new gold on its bar; then the sign-in, the gallery and the settings. A screenshot of each screen goes to e2e/artifacts/.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { ARTIFACTS, launch, openGame, type GamePage } from './browser';
@@ -8,6 +8,7 @@ import { ARTIFACTS, launch, openGame, type GamePage } from './browser';
 interface Hooks {
   scene(): string | null;
   shown(path: string): boolean;
+  text(path: string): string | null;
   findAll(name: string, under?: string): string[];
   box(path: string): { cx: number; cy: number } | null;
   storage(): Record<string, string>;
@@ -28,6 +29,7 @@ afterAll(async () => {
 
 const shown = (path: string) => game.page.evaluate((p) => (window as unknown as { __game: Hooks }).__game.shown(p), path);
 const boxOf = (path: string) => game.page.evaluate((p) => (window as unknown as { __game: Hooks }).__game.box(p), path);
+const text = (path: string) => game.page.evaluate((p) => (window as unknown as { __game: Hooks }).__game.text(p), path);
 const storage = () => game.page.evaluate(() => (window as unknown as { __game: Hooks }).__game.storage());
 const findAll = (name: string, under: string) => game.page.evaluate(([n, u]) => (window as unknown as { __game: Hooks }).__game.findAll(n, u), [name, under] as const);
 
@@ -72,6 +74,10 @@ describe('the shell in Chromium', () => {
     await press('Canvas/game/boxLayer/board/btn_normal');
     await until('Canvas/main');
     await until('Canvas/game', false);
+    // The menu stayed open under the level all along: its gold bar shows the reward all the same.
+    await game.page.waitForFunction(() => (window as unknown as { __game: Hooks }).__game.text('Canvas/main/goldBar/lbl_count') === '100', undefined, { timeout: 5_000 });
+    expect(await text('Canvas/main/goldBar/lbl_count')).toBe('100');
+    await shot('main-menu-after-win');
 
     const stored = await storage();
     const progress = JSON.parse(stored.levelDate) as Array<Array<{ pass: boolean; unlock: boolean }>>;
@@ -102,6 +108,19 @@ describe('the shell in Chromium', () => {
     await press('Canvas/main/btn_setting');
     await until('Canvas/main/settingLayer');
     await shot('settings');
+    await press('Canvas/main/settingLayer/board/btn_close');
+    await until('Canvas/main/settingLayer', false);
+
+    // The four corners, each tapped once in turn, open the about panel (with the developers' tools
+    // in this build).
+    for (const corner of ['leftup', 'rightup', 'leftdown', 'rightdown']) {
+      const b = await boxOf(`Canvas/ToolUtils/${corner}`);
+      if (!b) throw new Error(`no corner ${corner}`);
+      await game.page.mouse.click(b.cx, b.cy);
+    }
+    await until('Canvas/ToolUtils/kuang');
+    expect(await text('Canvas/ToolUtils/kuang/lbl_name')).toBe('巧手拾掇记');
+    await shot('four-corner-panel');
     expect(game.errors).toEqual([]);
   });
 });
