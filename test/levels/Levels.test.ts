@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
+import { GameLink } from '../../src/game/layer/GameLink';
 import { LEVEL_FAMILIES } from '../../content/levels/families';
 import { bootGame, restoreProcess, type GameHandle } from '../harness';
 import { solveContext, type Watched } from './solveContext';
@@ -34,10 +35,7 @@ const OWN_CHECKS: Record<string, (game: GameHandle, root: Node, seen: Watched) =
 
 /** Enters level `number` of `mode` as the level select does. */
 async function enter(game: GameHandle, mode: number, number: number): Promise<void> {
-  game.find('Canvas/main')!.active = false;
-  GameData.leveltype = mode;
-  (game.find('Canvas/game')!.getComponent('Game') as unknown as { setCurLevel(n: number): void }).setCurLevel(number);
-  game.find('Canvas/game')!.active = true;
+  expect(GameLink.enterLevel(mode, number)).toBe(true);
   await game.advance(0.2);
   const tip = game.find('Canvas/HintPanel');
   if (tip && game.shown(tip)) await game.tap(game.findAll('querenBt', tip)[0]);
