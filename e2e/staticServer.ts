@@ -11,6 +11,8 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.bin': 'application/octet-stream',
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
 };

@@ -5,7 +5,8 @@ import { AssetLoader } from './engine/assets/AssetLoader';
 import { FetchResourceProvider } from './engine/assets/FetchResourceProvider';
 import { RecordingAudioEngine } from './engine/audio/RecordingAudioEngine';
 import { decodeAudioClip, WebAudioEngine } from './engine/audio/WebAudioEngine';
-import { director } from './engine/core/Director';
+import { Director, director } from './engine/core/Director';
+import type { Scene } from './engine/core/Scene';
 import { PointerInput } from './engine/input/PointerInput';
 import { ScreenFit } from './engine/input/ScreenFit';
 import { LocalStorage } from './engine/platform/LocalStorage';
@@ -74,6 +75,17 @@ function configureLoader(loader: AssetLoader): void {
   }
 }
 
+/** Puts "main-menu" on the page's timeline once the main scene has been drawn: the start-up benchmark reads it. */
+function markMainMenu(): void {
+  const onLaunch = (...args: unknown[]) => {
+    if ((args[0] as Scene | undefined)?.name !== 'main') return;
+    director.off(Director.EVENT_AFTER_SCENE_LAUNCH, onLaunch);
+    // The frame that launched the scene has drawn it by the next animation frame.
+    requestAnimationFrame(() => performance.mark('main-menu'));
+  };
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, onLaunch);
+}
+
 function runLoop(): void {
   let last = performance.now();
   const frame = (t: number) => {
@@ -102,6 +114,7 @@ if (params.has('demo')) {
   );
 } else {
   GameBoot.start({ provider, storage, native, audio, clock: new SystemClock(), isBrowser: true, configureLoader });
+  markMainMenu();
   runLoop();
 }
 

@@ -40,7 +40,12 @@ headlessDirector(2000, 60); // warm-up
 const ms = headlessDirector(2000, frames);
 console.log(`headless director, 2000 nodes with a tween and an update each: ${(frames / (ms / 1000)).toFixed(0)} frames/s (${(ms / frames).toFixed(3)} ms/frame)`);
 
+if (existsSync('tools/startBench.ts')) {
+  const r = spawnSync('npx', ['tsx', 'tools/startBench.ts'], { stdio: 'inherit' });
+  if (r.status !== 0) process.exitCode = r.status ?? 1;
+}
+
 if (existsSync('tools/bench-browser.ts')) {
   const r = spawnSync('npx', ['tsx', 'tools/bench-browser.ts'], { stdio: 'inherit' });
-  process.exitCode = r.status ?? 1;
+  if (r.status !== 0) process.exitCode = r.status ?? 1;
 }
