@@ -1,7 +1,9 @@
-// A tiny static file server for the production build, bound to 127.0.0.1 only.
+// A tiny static file server for the production build, bound to 127.0.0.1 only. Like any static host
+// worth deploying to, it sends text, data and packs gzipped to a browser that asks for it.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -12,10 +14,13 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
-  '.bin': 'application/octet-stream',
   '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
+  '.pack': 'application/octet-stream',
 };
+
+/** Formats that are compressed already gain nothing from gzip. */
+const STORED = new Set(['.mp3', '.png', '.woff2']);
 
 export async function serveDir(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
   const root = resolve(dir);
@@ -30,7 +35,10 @@ export async function serveDir(dir: string): Promise<{ url: string; close: () =>
       }
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html');
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      const headers: Record<string, string> = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+      const gzip = !STORED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      if (gzip) headers['content-encoding'] = 'gzip';
+      res.writeHead(200, headers).end(gzip ? gzipSync(body) : body);
     } catch {
       res.writeHead(404).end('not found');
     }

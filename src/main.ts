@@ -49,14 +49,25 @@ const storage = new LocalStorage();
 const native = new WebNativeBridge();
 const provider = new FetchResourceProvider(new URL('res/', document.baseURI).href);
 
+function imageType(file: string): string {
+  return file.endsWith('.svg') ? 'image/svg+xml' : file.endsWith('.png') ? 'image/png' : 'application/octet-stream';
+}
+
 /** Pictures become real images; clips are decoded ahead so the first play is not late. */
 function configureLoader(loader: AssetLoader): void {
   loader.setDecoder('spriteFrame', {
-    read: 'none',
-    async decode(_raw, ctx) {
+    // The bytes, not a URL: most pictures come out of a pack.
+    read: 'binary',
+    async decode(raw, ctx) {
+      const url = URL.createObjectURL(new Blob([raw as ArrayBuffer], { type: imageType(ctx.file) }));
       const img = new Image();
-      img.src = ctx.url!;
-      await img.decode();
+      img.src = url;
+      try {
+        await img.decode();
+      } finally {
+        // A decoded image keeps its pixels; an SVG's drawing does not go back to the URL.
+        URL.revokeObjectURL(url);
+      }
       const width = typeof ctx.meta.width === 'number' ? ctx.meta.width : img.naturalWidth;
       const height = typeof ctx.meta.height === 'number' ? ctx.meta.height : img.naturalHeight;
       return new SpriteFrame({ name: ctx.name, image: img, width, height, insets: ctx.meta.insets as SpriteFrame['insets'] | undefined });

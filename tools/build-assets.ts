@@ -1,6 +1,7 @@
 // Builds every asset the game loads into build/public/res (served by Vite, read by headless runs):
-// sounds, pictures, prefabs and scenes, then the manifest that indexes them. Skips the work when
-// nothing it is built from has changed since the last build.
+// sounds (MP3), pictures, prefabs and scenes, the manifest that indexes them, and the packs that
+// bring them to the page in few requests (tools/assets/packAssets.ts). Skips the work when nothing
+// it is built from has changed since the last build.
 // First: the game's own component registrations, before any level builder adds its imports.
 import { GAME_COMPONENTS } from './assets/gameRegistry';
 import { createHash } from 'node:crypto';
@@ -16,6 +17,8 @@ import { ASSET_ROOT } from './assets/AssetRoot';
 import { ContentCheck } from './assets/ContentCheck';
 import { ImageSize } from '../src/engine/assets/ImageSize';
 import type { ManifestData } from '../src/engine/assets/Manifest';
+import { buildSounds, type ClipTiming } from './assets/buildSounds';
+import { packAssets } from './assets/packAssets';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export { ASSET_ROOT };
@@ -46,12 +49,13 @@ function write(file: string, content: string | Buffer): void {
 }
 
 /** Every file under the root, listed under its kind by folder and extension. */
-function manifestOf(root: string): ManifestData {
+function manifestOf(root: string, timings: ReadonlyMap<string, ClipTiming>): ManifestData {
   const assets: Record<string, Record<string, unknown>> = { prefab: {}, scene: {}, spriteFrame: {}, audioClip: {}, json: {} };
   for (const full of filesUnder(root)) {
     const file = relative(root, full).split('\\').join('/');
     const path = file.replace(/\.[^./]+$/, '');
     if (file.endsWith('.wav')) assets.audioClip[path] = file;
+    else if (file.endsWith('.mp3')) assets.audioClip[path] = { file, ...timings.get(path) };
     else if (file.endsWith('.svg') || file.endsWith('.png')) {
       const size = ImageSize.of(new Uint8Array(readFileSync(full)).buffer);
       assets.spriteFrame[path] = size ? { file, width: size.width, height: size.height } : file;
@@ -91,8 +95,9 @@ export async function buildAssets(force = false): Promise<string> {
   const out = `${ASSET_ROOT}.${process.pid}.tmp`;
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
+  const timings = new Map<string, ClipTiming>();
+  await buildSounds(out, undefined, { format: 'mp3', timings });
   for (const [module, fn] of [
-    ['tools/assets/buildSounds.ts', 'buildSounds'],
     ['tools/assets/buildArt.ts', 'buildArt'],
     ['tools/assets/buildFonts.ts', 'buildFonts'],
   ] as const) {
@@ -103,7 +108,7 @@ export async function buildAssets(force = false): Promise<string> {
   for (const [name, svg] of Object.entries(levelArt())) write(join(out, 'SpriteFrame', 'lv', `${name}.svg`), svg);
   const entries = contentCatalog();
   for (const entry of entries) write(join(out, `${entry.path}.json`), JSON.stringify(entry.data));
-  const manifest = manifestOf(out);
+  const manifest = manifestOf(out, timings);
   try {
     ContentCheck.assert({
       entries,
@@ -116,6 +121,7 @@ export async function buildAssets(force = false): Promise<string> {
     throw e;
   }
   write(join(out, 'manifest.json'), JSON.stringify(manifest));
+  await packAssets(out);
   const old = `${ASSET_ROOT}.${process.pid}.old`;
   if (existsSync(ASSET_ROOT)) renameSync(ASSET_ROOT, old);
   renameSync(out, ASSET_ROOT);

@@ -1,5 +1,5 @@
 // What a sound recipe is: how long the clip is, whether the game loops it, and how to draw it.
-// Recipes are data for the sound build (tools/assets/buildSounds.ts); the game only sees the WAVs.
+// Recipes are data for the sound build (tools/assets/buildSounds.ts); the game only sees the encoded clips.
 import type { Synth } from './Synth';
 
 export interface SoundRecipe {

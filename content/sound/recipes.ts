@@ -1,6 +1,6 @@
 // Every sound the game loads, by resource path (without extension): the clips preloaded at boot
 // ("AudioClip/…", looked up by their last path segment) and the ones loaded on demand ("Sound/…").
-// The sound build writes each as <path>.wav.
+// The sound build writes each as <path>.mp3 (or .wav for a look at the raw clip).
 import * as cleaning from './cleaningSounds';
 import * as scene from './sceneSounds';
 import { Sequencer } from './Sequencer';

@@ -7,14 +7,17 @@
 //
 // Headless runs must keep ticking the director for loads to complete. A path missing from the
 // manifest fails with a MissingResourceError; failed loads are not cached, so a later load retries.
+// An asset the manifest places in a pack is read out of it: the first asset asked for from a pack
+// fetches the whole pack once, and `downloaded()` tells how far the packs asked for have come.
 import { director as defaultDirector } from '../core/Director';
 import type { AssetDecoder, DecodeContext } from './AssetDecoder';
 import type { AssetKind, AssetTypes, KnownAssetKind } from './AssetKind';
 import { DefaultDecoders } from './DefaultDecoders';
-import { Manifest, MANIFEST_FILE, type ManifestData } from './Manifest';
+import { AssetPack } from './AssetPack';
+import { Manifest, MANIFEST_FILE, type ManifestData, type ManifestEntry } from './Manifest';
 import { MissingResourceError } from './MissingResourceError';
 import { ResourcePath } from './ResourcePath';
-import type { ResourceProvider } from './ResourceProvider';
+import type { ReadMode, ResourceProvider } from './ResourceProvider';
 
 /** `asset` is undefined when `err` is set. */
 export type LoadCallback<T> = (err: Error | null, asset: T) => void;
@@ -45,6 +48,9 @@ export class AssetLoader {
   private inflight = new Map<string, Promise<unknown>>();
   /** Which loads each in-flight load waits for, to turn a dependency cycle into an error, not a hang. */
   private waitsFor = new Map<string, Set<string>>();
+  private packs = new Map<string, Promise<AssetPack>>();
+  /** Bytes so far and in all of every pack asked for. */
+  private packBytes = new Map<string, { received: number; size: number }>();
 
   constructor(provider: ResourceProvider, opts: AssetLoaderOptions = {}) {
     this.provider = provider;
@@ -95,6 +101,17 @@ export class AssetLoader {
    */
   request<K extends AssetKind>(path: string, kind: K): Promise<AssetOf<K>> {
     return this.requestFrom(null, path, kind) as Promise<AssetOf<K>>;
+  }
+
+  /** Bytes of packs received so far, and the sizes of all packs asked for. */
+  downloaded(): { received: number; total: number } {
+    let received = 0;
+    let total = 0;
+    for (const p of this.packBytes.values()) {
+      received += Math.min(p.received, p.size);
+      total += p.size;
+    }
+    return { received, total };
   }
 
   /** A loaded asset from the cache, or null. */
@@ -176,18 +193,51 @@ export class AssetLoader {
     const manifest = await this.manifest();
     const entry = manifest.entry(path, kind);
     if (!entry) throw new MissingResourceError(path, `no ${kind} of that path`);
-    const raw = decoder.read === 'none' ? null : await this.provider.read(entry.file, decoder.read);
+    const packed = typeof entry.meta.pack === 'string';
+    const raw = decoder.read === 'none' ? null : packed ? await this.readPacked(entry, decoder.read) : await this.provider.read(entry.file, decoder.read);
     const ctx: DecodeContext = {
       path,
       name: path.slice(path.lastIndexOf('/') + 1),
       kind,
       file: entry.file,
       meta: entry.meta,
-      url: this.provider.urlOf?.(entry.file) ?? null,
+      url: packed ? null : (this.provider.urlOf?.(entry.file) ?? null),
       loader: this,
       require: <T>(p: string, k: AssetKind) => this.requestFrom(key, p, k) as Promise<T>,
     };
     return decoder.decode(raw, ctx);
+  }
+
+  private async readPacked(entry: ManifestEntry, mode: ReadMode): Promise<string | ArrayBuffer> {
+    const name = entry.meta.pack as string;
+    const pack = await this.pack(name);
+    const content = pack.read(entry.file, mode);
+    if (content === null) throw new MissingResourceError(entry.file, `not in pack "${name}"`);
+    return content;
+  }
+
+  /** The pack of that name, fetched once; a failed fetch is not kept, so a later load tries again. */
+  private pack(name: string): Promise<AssetPack> {
+    let p = this.packs.get(name);
+    if (p) return p;
+    p = this.manifest().then(async (manifest) => {
+      const entry = manifest.pack(name);
+      if (!entry) throw new MissingResourceError(`pack ${name}`, 'no pack of that name');
+      const counted = { received: 0, size: entry.size };
+      this.packBytes.set(name, counted);
+      const provider = this.provider;
+      const bytes = provider.readProgressive
+        ? await provider.readProgressive(entry.file, (n) => (counted.received = n))
+        : await provider.read(entry.file, 'binary');
+      counted.received = counted.size;
+      return AssetPack.parse(bytes);
+    });
+    p.catch(() => {
+      if (this.packs.get(name) === p) this.packs.delete(name);
+      this.packBytes.delete(name);
+    });
+    this.packs.set(name, p);
+    return p;
   }
 }
 

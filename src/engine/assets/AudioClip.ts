@@ -13,5 +13,7 @@ export class AudioClip {
     public duration = 0,
     /** The file's bytes as read. */
     public data: ArrayBuffer | null = null,
+    /** Seconds of encoder delay at the start of the decoded sound, cut off before it plays. */
+    public lead = 0,
   ) {}
 }

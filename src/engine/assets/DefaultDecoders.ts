@@ -60,13 +60,16 @@ export class DefaultDecoders {
     },
   };
 
-  /** A clip with the file's bytes; its duration from the WAV header, or the manifest's `duration` for other formats. */
+  /**
+   * A clip with the file's bytes; its duration from the WAV header, or the manifest's `duration` for
+   * other formats (with `offset`, the encoder delay a compressed clip starts with).
+   */
   static readonly audioClip: AssetDecoder<AudioClip> = {
     read: 'binary',
     decode(raw, ctx) {
       const bytes = raw as ArrayBuffer;
       const duration = numberOr(ctx.meta.duration, WavHeader.parse(bytes)?.duration) ?? 0;
-      return new AudioClip(ctx.name, ctx.path, duration, bytes);
+      return new AudioClip(ctx.name, ctx.path, duration, bytes, numberOr(ctx.meta.offset, 0));
     },
   };
 }

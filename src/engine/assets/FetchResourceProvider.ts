@@ -24,15 +24,47 @@ export class FetchResourceProvider implements ResourceProvider {
     return this.baseUrl + tidy.split('/').map(encodeURIComponent).join('/');
   }
 
+  /** Reads the body chunk by chunk, telling the running count; a browser without streams reads it whole. */
+  async readProgressive(file: string, onBytes: (received: number) => void): Promise<ArrayBuffer> {
+    const res = await this.fetchOk(file);
+    const reader = res.body?.getReader();
+    if (!reader) {
+      const whole = await res.arrayBuffer();
+      onBytes(whole.byteLength);
+      return whole;
+    }
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.byteLength;
+      onBytes(received);
+    }
+    const out = new Uint8Array(received);
+    let at = 0;
+    for (const c of chunks) {
+      out.set(c, at);
+      at += c.byteLength;
+    }
+    return out.buffer;
+  }
+
   read(file: string, mode: 'text'): Promise<string>;
   read(file: string, mode: 'binary'): Promise<ArrayBuffer>;
   read(file: string, mode: ReadMode): Promise<string | ArrayBuffer>;
   async read(file: string, mode: ReadMode): Promise<string | ArrayBuffer> {
+    const res = await this.fetchOk(file);
+    return mode === 'text' ? res.text() : res.arrayBuffer();
+  }
+
+  private async fetchOk(file: string): Promise<Response> {
     const url = this.urlOf(file);
     if (url === null) throw new MissingResourceError(file, 'outside the asset root');
     const res = await this.fetchFn(url);
     if (res.status === 404 || res.status === 410) throw new MissingResourceError(file);
     if (!res.ok) throw new Error(`reading "${file}" failed: HTTP ${res.status}`);
-    return mode === 'text' ? res.text() : res.arrayBuffer();
+    return res;
   }
 }

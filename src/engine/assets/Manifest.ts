@@ -9,11 +9,13 @@
 //       "audioClip":   { "AudioClip/button": "AudioClip/button.wav" },
 //       "scene":       { "scenes/main": "scenes/main.json" },
 //       "json":        { "Config/levels": "Config/levels.json" }
-//     }
+//     },
+//     "packs": { "boot": { "file": "packs/boot.pack", "size": 182113 } }
 //   }
 //
 // An entry is the file (relative to the root) or an object with `file` and any extra fields a decoder
-// may use (a sprite frame's size, say). A path that is not listed under its kind does not exist.
+// may use (a sprite frame's size, say). An entry with `pack` is read out of that pack (see AssetPack)
+// instead of its own file. A path that is not listed under its kind does not exist.
 import type { AssetKind } from './AssetKind';
 
 export type ManifestEntryData = string | ({ file: string } & Record<string, unknown>);
@@ -21,6 +23,13 @@ export type ManifestEntryData = string | ({ file: string } & Record<string, unkn
 export interface ManifestData {
   version: number;
   assets: Partial<Record<string, Record<string, ManifestEntryData>>>;
+  packs?: Record<string, PackEntry>;
+}
+
+/** A pack's file and its size in bytes (what a progress bar counts toward). */
+export interface PackEntry {
+  file: string;
+  size: number;
 }
 
 /** One asset's file and the extra fields of its entry. */
@@ -49,6 +58,12 @@ export class Manifest {
     if (typeof raw === 'string') return { file: raw, meta: {} };
     const { file, ...meta } = raw;
     return typeof file === 'string' ? { file, meta } : null;
+  }
+
+  /** The pack of that name, or null. */
+  pack(name: string): PackEntry | null {
+    const p = this.data.packs?.[name];
+    return p && typeof p.file === 'string' ? p : null;
   }
 
   has(path: string, kind: AssetKind): boolean {

@@ -9,4 +9,6 @@ export interface ResourceProvider {
   read(file: string, mode: ReadMode): Promise<string | ArrayBuffer>;
   /** The URL of a file, for platforms that load some kinds by URL (images in the browser). */
   urlOf?(file: string): string | null;
+  /** Reads a file's bytes and tells, as they arrive, how many have come so far (for a progress bar). */
+  readProgressive?(file: string, onBytes: (received: number) => void): Promise<ArrayBuffer>;
 }

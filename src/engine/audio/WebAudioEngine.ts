@@ -68,7 +68,8 @@ export function decodeAudioClip(
   const bytes = copyBytes(clip.data as unknown);
   const job = bytes
     ? decode(context, bytes).then(
-        (buffer) => {
+        (decoded) => {
+          const buffer = trimmed(context, decoded, clip.lead, clip.duration);
           clip.buffer = buffer;
           if (!clip.duration) clip.duration = buffer.duration;
           return buffer;
@@ -350,6 +351,20 @@ export class WebAudioEngine implements AudioEngine {
     this.listening = false;
     for (const t of GESTURES) this.gestureTarget.removeEventListener(t, this.onGesture, LISTEN);
   }
+}
+
+/**
+ * The decoded sound without the encoder's lead-in and padding, so that a clip starts on its first
+ * sample and a loop joins seamlessly. A clip with no lead keeps its buffer.
+ */
+function trimmed(context: BaseAudioContext, buffer: AudioBuffer, lead: number, duration: number): AudioBuffer {
+  if (!(lead > 0)) return buffer;
+  const rate = buffer.sampleRate;
+  const from = Math.min(buffer.length - 1, Math.round(lead * rate));
+  const length = Math.max(1, Math.min(buffer.length - from, duration > 0 ? Math.round(duration * rate) : buffer.length));
+  const out = context.createBuffer(buffer.numberOfChannels, length, rate);
+  for (let c = 0; c < buffer.numberOfChannels; c++) out.copyToChannel(buffer.getChannelData(c).subarray(from, from + length), c);
+  return out;
 }
 
 /** Decodes through whichever form the browser has: older WebKit answers only through callbacks. */
