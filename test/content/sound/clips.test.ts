@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recipes } from '../../../content/sound/recipes';
 import { WavHeader } from '../../../src/engine/assets/WavHeader';
-import { buildSounds } from '../../../tools/assets/buildSounds';
+import { buildSounds, type ClipTiming } from '../../../tools/assets/buildSounds';
 
 interface Wav {
   riffSize: number;
@@ -154,6 +154,26 @@ describe('the sound build', () => {
       for (const path of subset) expect((await readFile(join(again, `${path}.wav`))).equals(files.get(path)!), path).toBe(true);
     } finally {
       await rm(again, { recursive: true, force: true });
+    }
+  });
+
+  it('encodes MP3s for the page at a fraction of the size, timed as the WAVs are', async () => {
+    const out = await mkdtemp(join(tmpdir(), 'sounds-mp3-'));
+    try {
+      const subset = ['AudioClip/button', 'AudioClip/background', 'Sound/bgm/bgmTerror', 'AudioClip/lv_2/1/lv2_1_4'];
+      const timings = new Map<string, ClipTiming>();
+      expect(await buildSounds(out, subset, { format: 'mp3', timings })).toEqual(subset);
+      for (const path of subset) {
+        const mp3 = await readFile(join(out, `${path}.mp3`));
+        const wav = readWav(files.get(path)!);
+        // an MPEG audio frame header (sync word, layer III) at the start: no ID3 tag, no WAV
+        expect([mp3[0], mp3[1]! & 0xe6], path).toEqual([0xff, 0xe2]);
+        expect(mp3.byteLength, path).toBeLessThan(wav.fileSize / 4);
+        expect(timings.get(path)?.duration, path).toBeCloseTo(wav.dataSize / wav.byteRate, 6);
+        expect(timings.get(path)?.offset, path).toBeCloseTo(1105 / wav.rate, 6);
+      }
+    } finally {
+      await rm(out, { recursive: true, force: true });
     }
   });
 

@@ -1,0 +1,125 @@
+// Packs: the file format, and the loader serving assets out of them by path and kind, each pack
+// fetched once however many of its assets are asked for.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AssetLoader } from '../../../src/engine/assets/AssetLoader';
+import { AssetPack } from '../../../src/engine/assets/AssetPack';
+import { AudioClip } from '../../../src/engine/assets/AudioClip';
+import { MissingResourceError } from '../../../src/engine/assets/MissingResourceError';
+import { Prefab } from '../../../src/engine/assets/Prefab';
+import type { ReadMode, ResourceProvider } from '../../../src/engine/assets/ResourceProvider';
+import { director } from '../../../src/engine/core/Director';
+import { Scene } from '../../../src/engine/core/Scene';
+import { settle, wavBytes } from './assetFixtures';
+
+const text = (s: string) => new TextEncoder().encode(s);
+
+/** Files in memory; counts the reads of each and can fail a file's next reads. */
+class MemoryProvider implements ResourceProvider {
+  reads = new Map<string, number>();
+  failing = new Set<string>();
+  constructor(private readonly files: Map<string, Uint8Array>) {}
+  read(file: string, mode: 'text'): Promise<string>;
+  read(file: string, mode: 'binary'): Promise<ArrayBuffer>;
+  read(file: string, mode: ReadMode): Promise<string | ArrayBuffer>;
+  async read(file: string, mode: ReadMode): Promise<string | ArrayBuffer> {
+    this.reads.set(file, (this.reads.get(file) ?? 0) + 1);
+    const bytes = this.files.get(file);
+    if (!bytes || this.failing.has(file)) throw new MissingResourceError(file);
+    return mode === 'text' ? new TextDecoder().decode(bytes) : (bytes.slice().buffer as ArrayBuffer);
+  }
+}
+
+function packedGame(): { provider: MemoryProvider; bootSize: number } {
+  const boot = AssetPack.write([
+    ['Prefab/layer/hintLayer.json', text(JSON.stringify({ name: 'hintLayer', components: [], children: [] }))],
+    ['Prefab/layer/boxLayer.json', text(JSON.stringify({ name: 'boxLayer', components: [], children: [] }))],
+    ['AudioClip/button.wav', wavBytes({ rate: 8000, channels: 1, bits: 16, frames: 800 })],
+    ['Config/tips.json', text('{"tip":"擦干净！"}')],
+  ]);
+  const manifest = {
+    version: 1,
+    assets: {
+      prefab: {
+        'Prefab/layer/hintLayer': { file: 'Prefab/layer/hintLayer.json', pack: 'boot' },
+        'Prefab/layer/boxLayer': { file: 'Prefab/layer/boxLayer.json', pack: 'boot' },
+        'Prefab/layer/lost': { file: 'Prefab/layer/lost.json', pack: 'boot' },
+      },
+      audioClip: { 'AudioClip/button': { file: 'AudioClip/button.wav', pack: 'boot' } },
+      json: { 'Config/tips': { file: 'Config/tips.json', pack: 'boot' }, 'Config/nopack': { file: 'Config/nopack.json', pack: 'gone' } },
+    },
+    packs: { boot: { file: 'packs/boot.pack', size: boot.byteLength } },
+  };
+  const files = new Map([
+    ['manifest.json', text(JSON.stringify(manifest))],
+    ['packs/boot.pack', boot],
+  ]);
+  return { provider: new MemoryProvider(files), bootSize: boot.byteLength };
+}
+
+beforeEach(() => {
+  director.reset();
+  director.runScene(new Scene());
+});
+
+describe('the pack format', () => {
+  it('gives back every file, text and bytes alike, and nothing it does not hold', () => {
+    const pcm = new Uint8Array([0, 255, 1, 254, 7]);
+    const pack = AssetPack.parse(AssetPack.write([['a/清洁.txt', text('加载中…')], ['b.bin', pcm], ['empty', new Uint8Array(0)]]).buffer as ArrayBuffer);
+    expect(pack.files()).toEqual(['a/清洁.txt', 'b.bin', 'empty']);
+    expect(pack.read('a/清洁.txt', 'text')).toBe('加载中…');
+    expect([...new Uint8Array(pack.read('b.bin', 'binary') as ArrayBuffer)]).toEqual([...pcm]);
+    expect((pack.read('empty', 'binary') as ArrayBuffer).byteLength).toBe(0);
+    expect(pack.read('c.bin', 'binary')).toBeNull();
+  });
+
+  const good = AssetPack.write([['a', text('abc')]]);
+  const header = new DataView(good.buffer).getUint32(0, true);
+  it.each([
+    ['too short for its length word', new Uint8Array([1, 0])],
+    ['an index longer than the file', (() => { const b = good.slice(); new DataView(b.buffer).setUint32(0, 9999, true); return b; })()],
+    ['an entry past the end', good.slice(0, 4 + header + 2)],
+  ])('refuses a pack with %s', (_what, bytes) => {
+    expect(() => AssetPack.parse(bytes.buffer as ArrayBuffer)).toThrow(/asset pack/);
+  });
+});
+
+describe('loading out of packs', () => {
+  it('serves each asset by its path and kind and fetches the pack once', async () => {
+    const { provider, bootSize } = packedGame();
+    const loader = new AssetLoader(provider);
+    const [hint, box, clip, tips] = await settle(
+      Promise.all([
+        loader.loadAsync('Prefab/layer/hintLayer', 'prefab'),
+        loader.loadAsync('Prefab/layer/boxLayer', 'prefab'),
+        loader.loadAsync('AudioClip/button', 'audioClip'),
+        loader.loadAsync('Config/tips', 'json'),
+      ]),
+    );
+    expect(hint).toBeInstanceOf(Prefab);
+    expect([(hint as Prefab).name, (box as Prefab).name]).toEqual(['hintLayer', 'boxLayer']);
+    expect(clip).toBeInstanceOf(AudioClip);
+    expect((clip as AudioClip).duration).toBeCloseTo(0.1);
+    expect(tips).toEqual({ tip: '擦干净！' });
+    expect(Object.fromEntries(provider.reads)).toEqual({ 'manifest.json': 1, 'packs/boot.pack': 1 });
+    expect(loader.downloaded()).toEqual({ received: bootSize, total: bootSize });
+  });
+
+  it.each([
+    ['a file the pack does not hold', 'Prefab/layer/lost', 'prefab'],
+    ['a pack the manifest does not list', 'Config/nopack', 'json'],
+  ] as const)('fails as missing for %s', async (_what, path, kind) => {
+    const loader = new AssetLoader(packedGame().provider);
+    await expect(settle(loader.loadAsync(path, kind))).rejects.toBeInstanceOf(MissingResourceError);
+  });
+
+  it('fetches a pack again after a failed fetch', async () => {
+    const { provider } = packedGame();
+    const loader = new AssetLoader(provider);
+    provider.failing.add('packs/boot.pack');
+    await expect(settle(loader.loadAsync('Config/tips', 'json'))).rejects.toBeInstanceOf(MissingResourceError);
+    expect(loader.downloaded().total).toBe(0);
+    provider.failing.clear();
+    expect(await settle(loader.loadAsync('Config/tips', 'json'))).toEqual({ tip: '擦干净！' });
+    expect(provider.reads.get('packs/boot.pack')).toBe(2);
+  });
+});
