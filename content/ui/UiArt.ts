@@ -42,6 +42,8 @@ export const UI_ART: Record<string, string> = {
       `<path d="M0 120 Q 187 20 375 90 T 750 80 V420 H0 Z" fill="url(#h)" opacity="0.9"/>` +
       `<path d="M0 200 Q 200 130 400 190 T 750 170 V420 H0 Z" fill="#bfe9d6"/>`,
   ),
+  loading_bar_back: svg(480, 40, `<rect x="2" y="2" width="476" height="36" rx="18" fill="#ffffff" opacity="0.75" stroke="#6fb6dc" stroke-width="3"/>`),
+  loading_bar: svg(464, 24, `<defs>${grad('b', '#ffc46b', '#ff9444')}</defs><rect width="464" height="24" rx="12" fill="url(#b)"/><rect x="10" y="4" width="444" height="6" rx="3" fill="#ffffff" opacity="0.5"/>`),
   bg_main: svg(750, 1334, `<defs>${grad('g', '#ffe3c4', '#ffd1dc')}</defs><rect width="750" height="1334" fill="url(#g)"/>${bubbles(750, 1334, 22, '#ffffff')}`),
   board: svg(
     600,

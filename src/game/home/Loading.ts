@@ -1,11 +1,13 @@
 // The boot screen: restores the save, completes the level progress, starts the preload and the ad
-// bridge, animates "加载中", and opens the main scene once every asset has reported in.
+// bridge, animates "加载中" over a bar that follows the preload, and opens the main scene once every
+// asset has reported in.
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { director } from '../../engine/core/Director';
 import { Platform } from '../../engine/platform/Platform';
 import { tween } from '../../engine/tween/Tween';
 import { Label } from '../../engine/ui/Label';
+import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { BuildSettings } from '../config/BuildSettings';
 import { GameData } from '../config/GameData';
 import { AssetManager } from '../manager/AssetManager';
@@ -16,6 +18,8 @@ const LABEL_STEPS = ['加载中.', '加载中..', '加载中...'];
 
 export class Loading extends Component {
   loadingLabel: Label | null = null;
+  /** The bar under the label, found by name ("progressBar"). */
+  progressBar: ProgressBar | null = null;
 
   override onLoad(): void {
     GameData.onInit();
@@ -29,8 +33,16 @@ export class Loading extends Component {
 
   override start(): void {
     this.loadingLabel = this.node.getChildByName('loadingLabel')?.getComponent(Label) ?? null;
+    this.progressBar = this.node.getChildByName('progressBar')?.getComponent(ProgressBar) ?? null;
+    if (this.progressBar) this.progressBar.progress = 0;
     console.log(String(Platform.now()));
     this.cycleLabel();
+  }
+
+  override update(): void {
+    // Only forward: a pack asked for late adds to the total, which must not pull the bar back.
+    const bar = this.progressBar;
+    if (bar) bar.progress = Math.max(bar.progress, AssetManager.progress());
   }
 
   init(): void {

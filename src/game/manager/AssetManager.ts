@@ -22,15 +22,42 @@ export class AssetManager {
   static readonly ALL_LOADED = 'LOAD_ALL_ASSET';
   /** Completions so far (successes and failures). */
   static loadedCount = 0;
+  /** Loads the running preload really makes (a path only filed for later counts as done at once)... */
+  private static loads = 0;
+  /** ...and how many of them have completed. */
+  private static loadsDone = 0;
+  /** The loader's download figures when the preload started (what the loading scene itself took). */
+  private static downloadBase = { received: 0, total: 0 };
 
   static reset(): void {
     AssetManager.loadedCount = 0;
+    AssetManager.loads = 0;
+    AssetManager.loadsDone = 0;
+    AssetManager.downloadBase = { received: 0, total: 0 };
+  }
+
+  /**
+   * How far the preload has come, 0..1: mostly the bytes of the packs it fetches (they are most of
+   * the wait on a slow network), the rest the completions, which follow the last byte closely.
+   */
+  static progress(): number {
+    const total = AssetManager.loads;
+    if (total === 0) return AssetManager.loadedCount > 0 ? 1 : 0;
+    const counted = AssetManager.loadsDone / total;
+    const now = AssetLoader.current?.downloaded();
+    const base = AssetManager.downloadBase;
+    const bytes = now ? now.total - base.total : 0;
+    if (!now || bytes <= 0) return counted;
+    return 0.85 * Math.min(1, (now.received - base.received) / bytes) + 0.15 * counted;
   }
 
   static loadAsset(paths: readonly string[] = AssetConfig.AssetsUrlArr): void {
     AssetManager.loadedCount = 0;
     const total = paths.length;
+    AssetManager.loads = 0;
+    AssetManager.loadsDone = 0;
     const loader = AssetLoader.current;
+    AssetManager.downloadBase = loader?.downloaded() ?? { received: 0, total: 0 };
     const done = () => {
       AssetManager.loadedCount++;
       if (AssetManager.loadedCount === total) director.emit(AssetManager.ALL_LOADED);
@@ -49,9 +76,11 @@ export class AssetManager {
         director.callLater(done);
         continue;
       }
+      AssetManager.loads++;
       loader.load(path, kind, (err, asset) => {
         if (err) console.log('load asset fail with : ', err.message);
         else AssetManager.file(asset);
+        AssetManager.loadsDone++;
         done();
       });
     }
