@@ -92,9 +92,21 @@ function markMainMenu(): void {
     if ((args[0] as Scene | undefined)?.name !== 'main') return;
     director.off(Director.EVENT_AFTER_SCENE_LAUNCH, onLaunch);
     // The frame that launched the scene has drawn it by the next animation frame.
-    requestAnimationFrame(() => performance.mark('main-menu'));
+    requestAnimationFrame(() => {
+      performance.mark('main-menu');
+      registerServiceWorker();
+    });
   };
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, onLaunch);
+}
+
+/**
+ * Built pages install the service worker that keeps the whole game for offline play; only now, so
+ * its precache does not slow the first start. The dev server has none (its sw.js does not exist).
+ */
+function registerServiceWorker(): void {
+  if (!(import.meta as { env?: { PROD?: boolean } }).env?.PROD || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register(new URL('sw.js', document.baseURI).href).catch((err: unknown) => console.log(`service worker not installed: ${String(err)}`));
 }
 
 function runLoop(): void {

@@ -19,9 +19,12 @@ import { ImageSize } from '../src/engine/assets/ImageSize';
 import type { ManifestData } from '../src/engine/assets/Manifest';
 import { buildSounds, type ClipTiming } from './assets/buildSounds';
 import { packAssets } from './assets/packAssets';
+import { buildIcons } from './assets/buildIcons';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export { ASSET_ROOT };
+/** The home-screen icons, beside the assets (the web app manifest names them). */
+export const ICON_DIR = join(ROOT, 'build', 'public', 'icons');
 const STAMP = join(ROOT, 'build', 'assets.stamp');
 // The game's code is a source too: the font keeps exactly the characters its texts use.
 const SOURCES = ['content', 'tools/assets', 'tools/build-assets.ts', 'src/game', 'src/demo', 'package-lock.json'];
@@ -89,7 +92,7 @@ function catalogueComponents(): Map<string, string[]> {
 
 export async function buildAssets(force = false): Promise<string> {
   const hash = sourceHash();
-  if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash && existsSync(join(ASSET_ROOT, 'manifest.json'))) return ASSET_ROOT;
+  if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash && existsSync(join(ASSET_ROOT, 'manifest.json')) && existsSync(ICON_DIR)) return ASSET_ROOT;
   const t0 = performance.now();
   // Build beside the old folder and swap it in at the end, so a reader never sees half a build.
   const out = `${ASSET_ROOT}.${process.pid}.tmp`;
@@ -126,6 +129,7 @@ export async function buildAssets(force = false): Promise<string> {
   if (existsSync(ASSET_ROOT)) renameSync(ASSET_ROOT, old);
   renameSync(out, ASSET_ROOT);
   rmSync(old, { recursive: true, force: true });
+  await buildIcons(ICON_DIR);
   write(STAMP, hash);
   console.log(`assets built in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
   return ASSET_ROOT;
