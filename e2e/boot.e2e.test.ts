@@ -9,6 +9,7 @@ interface Hooks {
   scenes(): string[];
   storage(): Record<string, string>;
   shown(path: string): boolean;
+  clip(name: string): { duration: number; decoded: number | null } | null;
 }
 
 let browser: Browser;
@@ -36,5 +37,16 @@ describe('the game in Chromium', () => {
     const local = await game.page.evaluate(() => localStorage.getItem('levelDate'));
     expect(local).toBe(stored.levelDate);
     expect(game.errors).toEqual([]);
+  });
+
+  it('decodes the MP3 clips to exactly their own length, the encoder lead-in cut, so loops join', async () => {
+    const names = ['background', 'bgm_game', 'button', 'victory'];
+    await game.page.waitForFunction((list) => list.every((n) => (window as unknown as { __game: Hooks }).__game.clip(n)?.decoded != null), names, { timeout: 30_000 });
+    const clips = await game.page.evaluate((list) => list.map((n) => (window as unknown as { __game: Hooks }).__game.clip(n)!), names);
+    for (const [i, c] of clips.entries()) {
+      expect(c.duration, names[i]).toBeGreaterThan(0);
+      // within one sample at the context's rate
+      expect(Math.abs(c.decoded! - c.duration), names[i]).toBeLessThan(1 / 8000);
+    }
   });
 });

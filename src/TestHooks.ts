@@ -6,6 +6,7 @@ import type { ScreenFit } from './engine/input/ScreenFit';
 import type { KeyValueStorage } from './engine/platform/Storage';
 import { Label } from './engine/ui/Label';
 import { GameLink } from './game/layer/GameLink';
+import { AudioManager } from './game/manager/AudioManager';
 
 export class TestHooks {
   private readonly launched: string[] = [];
@@ -21,6 +22,14 @@ export class TestHooks {
   /** The scenes run so far, in order. */
   scenes(): string[] {
     return this.launched.slice();
+  }
+
+  /** A preloaded clip's length and, once decoded, the length of the sound the player will play. */
+  clip(name: string): { duration: number; decoded: number | null } | null {
+    const clip = AudioManager.audioMap.get(name);
+    if (!clip) return null;
+    const buffer = clip.buffer as { duration?: number } | null;
+    return { duration: clip.duration, decoded: buffer?.duration ?? null };
   }
 
   find(path: string): boolean {
