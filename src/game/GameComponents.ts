@@ -47,3 +47,4 @@ import './utils/Tool_Vice';
 import './utils/SkewUtils';
 // The levels' components, a module per area of the game.
 import './taskchain/TaskChainComponents';
+import './cleaning/CleaningComponents';

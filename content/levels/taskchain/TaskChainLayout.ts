@@ -153,8 +153,8 @@ export interface ToolData {
   /** Resting place in the tool's parent. */
   readonly at: Pt;
   /**
-   * The working size, the tool node's content size: an erase step covers the samples in this box,
-   * spaces its samples a quarter of `w` apart and paints discs of radius `h` around the anchor.
+   * The working size, the tool node's content size: an erase step spaces its samples a quarter of
+   * `w` apart and cuts discs of radius `h` around the anchor, counting the samples under them.
    */
   readonly size: { readonly w: number; readonly h: number };
   /** The tool's pictures, placed relative to its anchor (children of "core", below "touchNode"). */

@@ -37,7 +37,8 @@ function taskOf(step: Node, solvers: readonly StepSolver[]): { task: Component; 
 
 /** The solver of a family of task chains: the common steps' solvers and the family's own. */
 export function taskChainSolver(ownSteps: readonly StepSolver[]): LevelSolver {
-  return { solve: (ctx) => solveChain(ctx, [...BASIC_STEPS, ...ownSteps]) };
+  // A family's own solver for a task comes before the common one.
+  return { solve: (ctx) => solveChain(ctx, [...ownSteps, ...BASIC_STEPS]) };
 }
 
 async function solveChain(ctx: SolveContext, solvers: readonly StepSolver[]): Promise<void> {

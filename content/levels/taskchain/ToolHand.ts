@@ -26,6 +26,8 @@ export class ToolHand {
   private gain = 1;
   /** The last move asked the finger to go past the screen's edge, and it stopped there. */
   atEdge = false;
+  /** Called after every finger move has been played, to watch what the move did. */
+  onMoved: (() => void) | null = null;
 
   constructor(private readonly ctx: SolveContext) {}
 
@@ -134,6 +136,7 @@ export class ToolHand {
     this.at = p;
     this.ctx.game.touchMove(p);
     await this.ctx.game.advance(FRAME);
+    this.onMoved?.();
   }
 
   async lift(): Promise<void> {

@@ -97,11 +97,14 @@ export class AudioManager {
     Platform.audio.setEffectsVolume(volume);
   }
 
-  /** Starts `name` as a new effect instance. A looping one ends only with the engine's stop-all-effects. */
-  static playEffect(name: string, loop = false): void {
-    if (!AudioManager.effectSwitch) return;
+  /**
+   * Starts `name` as a new effect instance. Returns the instance's id, by which a looping one can be
+   * stopped alone (`Platform.audio.stopEffect`); undefined when nothing plays (switch off, no clip).
+   */
+  static playEffect(name: string, loop = false): number | undefined {
+    if (!AudioManager.effectSwitch) return undefined;
     const clip = AudioManager.audioMap.get(name);
-    if (clip) Platform.audio.playEffect(clip, loop);
+    return clip ? Platform.audio.playEffect(clip, loop) : undefined;
   }
 
   /** Forgets `name` and drops its clip from the loader's cache. */

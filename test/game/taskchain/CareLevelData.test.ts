@@ -2,7 +2,9 @@
 // area and target sits below the step title's band, and every tool rests where a finger can take it.
 import { describe, expect, it } from 'vitest';
 import type { ChildData, NodeData } from '../../../src/engine/assets/PrefabData';
+import type { Point } from '../../../src/engine/core/Vec2';
 import { Intersection } from '../../../src/engine/geom/Intersection';
+import { WipeModel } from '../../../src/game/cleaning/WipeModel';
 import { CARE_FAMILY } from '../../../content/levels/care/index';
 import { CLEANING_FAMILY } from '../../../content/levels/cleaning/index';
 import { BAR_Y } from '../../../content/levels/taskchain/TaskChainLayout';
@@ -27,18 +29,13 @@ function walk(n: NodeData, x = 0, y = 0, out: Placed[] = []): Placed[] {
 const props = (n: NodeData, type: string) => n.components?.find((c) => c.type === type)?.props as Record<string, unknown> | undefined;
 const child = (n: NodeData, name: string) => (n.children as NodeData[] | undefined)?.find((c) => c.name === name);
 
-/** The sample points of an erase step: a grid a quarter of the tool's width apart over `sizeNode`, kept inside the area. */
-function samples(step: NodeData): Array<{ x: number; y: number }> {
+/** The sample points of an erase step, laid by the wipe model over `sizeNode` for the step's tool, inside its area. */
+function samples(step: NodeData): Point[] {
   const size = child(step, 'sizeNode')!;
   const tool = child(step, 'tool')!;
-  const area = props(child(step, 'mask')!, 'PolygonCollider')!.points as Array<{ x: number; y: number }>;
-  const s = tool.width! / 4;
-  const out: Array<{ x: number; y: number }> = [];
-  for (let c = 0; c < size.width! / s; c++) for (let r = 0; r < size.height! / s; r++) {
-    const p = { x: -size.width! / 2 + s * c, y: size.height! / 2 - s * r };
-    if (Intersection.pointInPolygon(p, area)) out.push(p);
-  }
-  return out;
+  const area = props(child(step, 'mask')!, 'PolygonCollider')!.points as Point[];
+  const spacing = tool.width! * WipeModel.SPACING_SHARE;
+  return WipeModel.gridPoints({ width: size.width!, height: size.height!, spacing, inside: (p) => Intersection.pointInPolygon(p, area) });
 }
 
 const levels = [...CLEANING_FAMILY.levels, ...CARE_FAMILY.levels].map(({ name, build }) => ({ name, placed: walk(build()) }));

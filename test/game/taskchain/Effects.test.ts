@@ -91,7 +91,7 @@ describe('tool effects', () => {
     s.down(s.at(`${TOOL}/core/touchNode`));
     s.moveBy(-30, 0); // nothing to cover on the left
     expect(ps.active).toBe(false);
-    for (let i = 0; i < 11; i++) s.moveBy(10, 0); // the box reaches the first sample at x 100
+    for (let i = 0; i < 12; i++) s.moveBy(10, 0); // the cut (radius 10) reaches the first sample at x 100
     expect(ps.active).toBe(true);
     s.frames(6);
     s.moveBy(10, 0); // more samples in the same drag do not start it again

@@ -2,7 +2,9 @@
 // parking, the start delay and the looping sound.
 import { describe, expect, it } from 'vitest';
 import { AudioClip } from '../../../src/engine/assets/AudioClip';
+import { Intersection } from '../../../src/engine/geom/Intersection';
 import { Mask } from '../../../src/engine/ui/Mask';
+import { WipeModel } from '../../../src/game/cleaning/WipeModel';
 import { Task_Eraser_cleanDX } from '../../../src/game/taskchain/Task_Eraser_cleanDX';
 import { TaskChainEvent } from '../../../src/game/taskchain/TaskChainEvent';
 import { node } from '../../../content/kit/Layout';
@@ -86,19 +88,12 @@ const tool = (s: ChainScene) => s.at('taskParent/task_1/tool');
 const finished = (s: ChainScene) => s.at('taskParent/task_1').activeInHierarchy === false;
 
 describe('sample grid', () => {
-  it.each([
-    { case: 'a polygon over the whole rectangle keeps every candidate', area: [{ x: -301, y: -201 }, { x: 301, y: -201 }, { x: 301, y: 201 }, { x: -301, y: 201 }], count: 600 },
-    { case: 'a polygon over the left half keeps the left half', area: [{ x: -301, y: -201 }, { x: -1, y: -201 }, { x: -1, y: 201 }, { x: -301, y: 201 }], count: 300 },
-    { case: 'a polygon between the grid points keeps none', area: [{ x: -299, y: 199 }, { x: -281, y: 199 }, { x: -281, y: 181 }, { x: -299, y: 181 }], count: 0 },
-  ])('starts at the top-left corner, a quarter of the tool apart: $case', ({ area, count }) => {
+  it("is the wipe model's grid over sizeNode, a quarter of the tool's width apart, inside the area", () => {
+    const area = [{ x: -301, y: -201 }, { x: -1, y: -201 }, { x: -1, y: 201 }, { x: -301, y: 201 }];
     const { task } = eraseLevel({ area, extent: { w: 600, h: 400 }, tool: { w: 80, h: 10 } });
-    expect(task.cleanPos).toHaveLength(count);
-    if (count === 600) {
-      expect([task.cleanPos[0], task.cleanPos[599]]).toEqual([
-        { x: -300, y: 200 },
-        { x: 280, y: -180 },
-      ]);
-    }
+    const expected = WipeModel.gridPoints({ width: 600, height: 400, spacing: 20, inside: (p) => Intersection.pointInPolygon(p, area) });
+    expect(expected).toHaveLength(300);
+    expect(task.cleanPos).toEqual(expected);
   });
 });
 
@@ -134,7 +129,7 @@ describe('coverage', () => {
     s.down(grab(s));
     toolTo(s, -100, tool(s).y);
     toolTo(s, -100, -40);
-    toolTo(s, -70, -40); // the box's right edge just reaches the first sample of the last row
+    toolTo(s, -52, -40); // the disc's rim just reaches the first sample of the last row
     expect([task.cleanPosCount, reports]).toEqual([91, [1]]);
     s.advance(0.5);
     expect(finished(s)).toBe(false); // nothing ends while the finger is down
@@ -168,12 +163,28 @@ describe('coverage', () => {
     expect(moving).toBeGreaterThan(moves);
   });
 
-  it('counts a sample on the edge of the tool box', () => {
+  it('counts a sample on the rim of the cut, not one a hair beyond it', () => {
     const { s, task } = eraseLevel();
     s.down(grab(s));
-    toolTo(s, -100, 51); // box y from 50 to 52: its lower edge lies on the top row
-    toolTo(s, -70, 51); // box x from −90 to −50: its right edge lies on the first sample
+    toolTo(s, -100, 52.5); // the disc of radius 2 ends 0.5 above the top row
+    toolTo(s, -50, 52.5);
+    expect(task.cleanPosCount).toBe(0);
+    toolTo(s, -50, 52); // its rim lies on the top row's first sample
     expect(task.cleanPosCount).toBe(1);
+  });
+
+  it('counts exactly the samples that lie under what was painted, wherever the tool went', () => {
+    const { s, task } = eraseLevel({ tool: { w: 40, h: 13 } });
+    const stencil = s.at('taskParent/task_1/mask').getComponent(Mask)!.stencil;
+    const samples = task.cleanPos.map((p) => ({ x: p!.x, y: p!.y }));
+    s.down(grab(s));
+    // A wandering stroke, off the grid's rows and columns, partly outside the area.
+    for (const [x, y] of [[-63, 47], [-7, 21], [33, 38], [58, -3], [12, -29], [-31, -6], [-48, -44]]) toolTo(s, x, y);
+    const underPaint = samples.filter((p) => stencil.containsPoint(p)).length;
+    expect(underPaint).toBeGreaterThan(20);
+    expect(underPaint).toBeLessThan(100);
+    expect(task.cleanPosCount).toBe(underPaint);
+    expect(task.cleanPos.every((p) => !p || !stencil.containsPoint(p))).toBe(true);
   });
 
   it('paints a disc of the tool height around its anchor, in the space of "mask"', () => {
