@@ -9,7 +9,7 @@
 import type { ChildData, NodeData } from '../../../src/engine/assets/PrefabData';
 import { comp, node, ref } from '../../kit/Layout';
 import { eraseStep, taskChainLevel, toolNode, type ChainStep, type Pt, type ToolData } from '../taskchain/TaskChainLayout';
-import { AVATAR_PICTURES as P, FACE, faceOffset, faceOutline } from './AvatarArt';
+import { AVATAR_PICTURES as P, DRAWN_TARGETS, DRAWN_TOOLS, FACE, faceOffset, faceOutline } from './AvatarArt';
 import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, syringeTool, TOOL_DELAY, TOOL_REST } from '../taskchain/CareKit';
 import { Mask } from '../../../src/engine/ui/Mask';
 import { Task_6_029 } from '../../../src/game/taskchain/Task_6_029';
@@ -23,17 +23,37 @@ const A: Pt = { x: 0, y: -50 };
 const K = 0.85;
 const BOX = { w: FACE.w * K, h: FACE.h * K };
 /** A point of the face pictures (y down, in their own box) on the design screen. */
-const on = (px: number, py: number): Pt => {
+export const onFace = (px: number, py: number): Pt => {
   const o = faceOffset(px, py);
   return { x: A.x + o.x * K, y: A.y + o.y * K };
 };
 const FACE_AREA = faceOutline().map((p) => ({ x: A.x + p.x * K, y: A.y + p.y * K }));
-const HAIR = { ...on(260, 150), w: 380 * K, h: 170 * K };
-const BROWS = { ...on(260, 302), w: 250 * K, h: 44 * K };
-const LIPS = { ...on(260, 505), w: 140 * K, h: 56 * K };
-const TEETH = { ...on(260, 500), w: 150 * K, h: 70 * K };
-const EYES = { ...on(260, 350), w: 300 * K, h: 90 * K };
-const FOREHEAD = { ...on(260, 280), w: 200 * K, h: 80 * K };
+const HAIR = { ...onFace(260, 150), w: 380 * K, h: 170 * K };
+/** The scissors as drawn around their crossing point: two blades opened 14° each way. */
+export const SCISSORS_DRAWN = { xMin: -40, xMax: 40, yMin: -63, yMax: 77 } as const;
+const BROWS = { ...onFace(260, 302), w: 250 * K, h: 44 * K };
+const LIPS = { ...onFace(260, 505), w: 140 * K, h: 56 * K };
+
+/**
+ * Where a tool dropped on a target counts: every place of its anchor at which the tool, as drawn,
+ * still lies over the target as drawn in the face box. A drop that looks on the target is on it,
+ * however the tool's picture hangs from its anchor.
+ */
+function dropArea(target: { x: number; y: number; w: number; h: number }, tool: { xMin: number; xMax: number; yMin: number; yMax: number }) {
+  const topLeft = onFace(target.x, target.y);
+  const bottomRight = onFace(target.x + target.w, target.y + target.h);
+  const x0 = topLeft.x - tool.xMax;
+  const x1 = bottomRight.x - tool.xMin;
+  const y0 = bottomRight.y - tool.yMax;
+  const y1 = topLeft.y - tool.yMin;
+  return { x: (x0 + x1) / 2, y: (y0 + y1) / 2, w: x1 - x0, h: y1 - y0 };
+}
+export const DROP_AREAS = {
+  hair: dropArea(DRAWN_TARGETS.hair, SCISSORS_DRAWN),
+  teeth: dropArea(DRAWN_TARGETS.mouth, DRAWN_TOOLS.dentures),
+  eyes: dropArea(DRAWN_TARGETS.eyes, DRAWN_TOOLS.lensCase),
+};
+const FOREHEAD = { ...onFace(260, 280), w: 200 * K, h: 80 * K };
 /** The injection's fixed points (in the injector's space) put the needle in the middle of the forehead. */
 const INJECT_END = { x: 58.5, y: 4.6 };
 const INJECTOR: Pt = { x: FOREHEAD.x - INJECT_END.x, y: FOREHEAD.y - INJECT_END.y };
@@ -123,10 +143,10 @@ const STEPS: ChainStep[] = [
     }),
   },
   { title: '染发', node: faceStep({ name: 'task_4', wipe: 'reveal', area: rectArea(HAIR.x, HAIR.y, HAIR.w, HAIR.h), under: [messyHair()], layer: [faceLayer('dyed', P.hairDyed)], tool: tool(P.dyeBrush, 100, 220, { x: 0, y: -100 }), audio: 'CLEAN_2' }) },
-  { title: '理发', node: switchStep({ name: 'task_5', rect: HAIR, show: 'bj/hair_new', hide: './hair', tool: scissors(), children: [faceLayer('hair', P.hairDyed)] }) },
+  { title: '理发', node: switchStep({ name: 'task_5', rect: DROP_AREAS.hair, show: 'bj/hair_new', hide: './hair', tool: scissors(), children: [faceLayer('hair', P.hairDyed)] }) },
   { title: '给脸去皱纹', node: injectionStep() },
-  { title: '换牙', node: switchStep({ name: 'task_7', rect: TEETH, show: 'bj/teeth_good', hide: 'bj/teeth_bad', tool: careTool({ size: { w: 40, h: 40 }, ...hungPicture(P.dentures, 150, 100, { x: 0, y: 0 }) }) }) },
-  { title: '戴美瞳', node: switchStep({ name: 'task_8', rect: EYES, show: 'bj/eyes_lens', hide: 'bj/eyes_dull', tool: careTool({ size: { w: 40, h: 40 }, ...hungPicture(P.lensCase, 150, 80, { x: 0, y: 0 }) }) }) },
+  { title: '换牙', node: switchStep({ name: 'task_7', rect: DROP_AREAS.teeth, show: 'bj/teeth_good', hide: 'bj/teeth_bad', tool: careTool({ size: { w: 40, h: 40 }, ...hungPicture(P.dentures, 150, 100, { x: 0, y: 0 }) }) }) },
+  { title: '戴美瞳', node: switchStep({ name: 'task_8', rect: DROP_AREAS.eyes, show: 'bj/eyes_lens', hide: 'bj/eyes_dull', tool: careTool({ size: { w: 40, h: 40 }, ...hungPicture(P.lensCase, 150, 80, { x: 0, y: 0 }) }) }) },
   { title: '涂脸部花纹', node: faceStep({ name: 'task_9', wipe: 'reveal', layer: [faceLayer('markings', P.patternNew)], tool: tool(P.paintBrush, 100, 220, { x: 0, y: -100 }), audio: 'CLEAN_2' }) },
   {
     title: '画眉',

@@ -51,6 +51,22 @@ const EYES = [185, 335] as const;
 const EYE_Y = 350;
 const MOUTH = { cx: 260, cy: 502 } as const;
 
+/**
+ * Where the things a tool is dropped on are drawn, in the face box (y down): the lips around the
+ * mouth, the whites of both eyes, the messy hair with its spikes.
+ */
+export const DRAWN_TARGETS = {
+  mouth: { x: 196, y: 480, w: 128, h: 46 },
+  eyes: { x: 135, y: 318, w: 250, h: 64 },
+  hair: { x: 60, y: 40, w: 400, h: 260 },
+} as const;
+
+/** What the dropped tools draw around their anchor (design units, y up): the dentures' gum and teeth, the lens case's two cups. */
+export const DRAWN_TOOLS = {
+  dentures: { xMin: -70, xMax: 70, yMin: -40, yMax: 30 },
+  lensCase: { xMin: -69, xMax: 69, yMin: -34, yMax: 34 },
+} as const;
+
 /** The face's outline as design points (y up, box centre origin), for areas to wipe. */
 export function faceOutline(rx = 168, ry = 200, cy = 390): Array<{ x: number; y: number }> {
   return Array.from({ length: 20 }, (_, i) => {
