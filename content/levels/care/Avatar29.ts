@@ -10,7 +10,7 @@ import type { ChildData, NodeData } from '../../../src/engine/assets/PrefabData'
 import { comp, node, ref } from '../../kit/Layout';
 import { eraseStep, taskChainLevel, toolNode, type ChainStep, type Pt, type ToolData } from '../taskchain/TaskChainLayout';
 import { AVATAR_PICTURES as P, DRAWN_TARGETS, DRAWN_TOOLS, FACE, faceOffset, faceOutline } from './AvatarArt';
-import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, syringeTool, TOOL_DELAY, TOOL_REST } from '../taskchain/CareKit';
+import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, syringeTool, TOOL_DELAY, TOOL_REST, workingAnimation, type WorkingMotion } from '../taskchain/CareKit';
 import { Mask } from '../../../src/engine/ui/Mask';
 import { Task_6_029 } from '../../../src/game/taskchain/Task_6_029';
 import { Task_ChangeState_cleanDX } from '../../../src/game/taskchain/Task_ChangeState_cleanDX';
@@ -63,9 +63,10 @@ const faceLayer = (name: string, picture: string, extra: Partial<NodeData> = {})
 const hidden = (name: string, picture: string) => faceLayer(name, picture, { opacity: 0 });
 const messyHair = () => faceLayer('hair', P.hairMessy);
 
-function faceStep(o: { name: string; wipe: 'remove' | 'reveal'; area?: Pt[]; layer: ChildData[]; under?: ChildData[]; over?: ChildData[]; tool: ToolData; audio: string }): NodeData {
+function faceStep(o: { name: string; wipe: 'remove' | 'reveal'; area?: Pt[]; layer: ChildData[]; under?: ChildData[]; over?: ChildData[]; tool: ToolData; motion: WorkingMotion; audio: string }): NodeData {
   const area = o.area ?? FACE_AREA;
-  return eraseStep({ name: o.name, area, extent: extentOf(area), wipe: o.wipe, layer: o.layer, under: o.under, over: o.over, tool: o.tool, delay: TOOL_DELAY, audio: o.audio });
+  const tool = { ...o.tool, components: [...workingAnimation(o.motion), ...(o.tool.components ?? [])] };
+  return eraseStep({ name: o.name, area, extent: extentOf(area), wipe: o.wipe, layer: o.layer, under: o.under, over: o.over, tool, delay: TOOL_DELAY, audio: o.audio });
 }
 
 /** Drop the tool on `rect`: the picture switches at once. */
@@ -124,8 +125,8 @@ function injectionStep(): NodeData {
 const tool = (picture: string, w: number, h: number, tip: Pt, size = { w: 100, h: 70 }) => careTool({ size, ...hungPicture(picture, w, h, tip) });
 
 const STEPS: ChainStep[] = [
-  { title: '擦掉花纹', node: faceStep({ name: 'task_1', wipe: 'remove', layer: [faceLayer('markings', P.patternOld)], over: [messyHair()], tool: tool(P.pad, 110, 110, { x: 0, y: 0 }), audio: 'EF_RAG' }) },
-  { title: '涂洗面奶', node: faceStep({ name: 'task_2', wipe: 'reveal', layer: [faceLayer('cream', P.cream)], over: [messyHair()], tool: tool(P.cleanser, 120, 200, { x: 0, y: -96 }), audio: 'CLEAN_5' }) },
+  { title: '擦掉花纹', node: faceStep({ name: 'task_1', wipe: 'remove', layer: [faceLayer('markings', P.patternOld)], over: [messyHair()], tool: tool(P.pad, 110, 110, { x: 0, y: 0 }), motion: 'rock', audio: 'EF_RAG' }) },
+  { title: '涂洗面奶', node: faceStep({ name: 'task_2', wipe: 'reveal', layer: [faceLayer('cream', P.cream)], over: [messyHair()], tool: tool(P.cleanser, 120, 200, { x: 0, y: -96 }), motion: 'throb', audio: 'CLEAN_5' }) },
   {
     title: '洗脸',
     node: faceStep({
@@ -139,18 +140,19 @@ const STEPS: ChainStep[] = [
         components: [comp(Tool_ef_Obj, { node_obj: ref.node('./foam'), isNotHide: false })],
         children: [pic('foam', P.foam, { x: 40, y: 50, w: 120, h: 100, opacity: 0 })],
       }),
+      motion: 'rock',
       audio: 'CLEAN_1',
     }),
   },
-  { title: '染发', node: faceStep({ name: 'task_4', wipe: 'reveal', area: rectArea(HAIR.x, HAIR.y, HAIR.w, HAIR.h), under: [messyHair()], layer: [faceLayer('dyed', P.hairDyed)], tool: tool(P.dyeBrush, 100, 220, { x: 0, y: -100 }), audio: 'CLEAN_2' }) },
+  { title: '染发', node: faceStep({ name: 'task_4', wipe: 'reveal', area: rectArea(HAIR.x, HAIR.y, HAIR.w, HAIR.h), under: [messyHair()], layer: [faceLayer('dyed', P.hairDyed)], tool: tool(P.dyeBrush, 100, 220, { x: 0, y: -100 }), motion: 'scrub', audio: 'CLEAN_2' }) },
   { title: '理发', node: switchStep({ name: 'task_5', rect: DROP_AREAS.hair, show: 'bj/hair_new', hide: './hair', tool: scissors(), children: [faceLayer('hair', P.hairDyed)] }) },
   { title: '给脸去皱纹', node: injectionStep() },
   { title: '换牙', node: switchStep({ name: 'task_7', rect: DROP_AREAS.teeth, show: 'bj/teeth_good', hide: 'bj/teeth_bad', tool: careTool({ size: { w: 40, h: 40 }, ...hungPicture(P.dentures, 150, 100, { x: 0, y: 0 }) }) }) },
   { title: '戴美瞳', node: switchStep({ name: 'task_8', rect: DROP_AREAS.eyes, show: 'bj/eyes_lens', hide: 'bj/eyes_dull', tool: careTool({ size: { w: 40, h: 40 }, ...hungPicture(P.lensCase, 150, 80, { x: 0, y: 0 }) }) }) },
-  { title: '涂脸部花纹', node: faceStep({ name: 'task_9', wipe: 'reveal', layer: [faceLayer('markings', P.patternNew)], tool: tool(P.paintBrush, 100, 220, { x: 0, y: -100 }), audio: 'CLEAN_2' }) },
+  { title: '涂脸部花纹', node: faceStep({ name: 'task_9', wipe: 'reveal', layer: [faceLayer('markings', P.patternNew)], tool: tool(P.paintBrush, 100, 220, { x: 0, y: -100 }), motion: 'scrub', audio: 'CLEAN_2' }) },
   {
     title: '画眉',
-    node: faceStep({ name: 'task_10', wipe: 'reveal', area: rectArea(BROWS.x, BROWS.y, BROWS.w, BROWS.h), under: [faceLayer('markings', P.patternNew)], layer: [faceLayer('brows', P.brows)], tool: tool(P.pencil, 40, 220, { x: 0, y: -108 }, { w: 40, h: 30 }), audio: '' }),
+    node: faceStep({ name: 'task_10', wipe: 'reveal', area: rectArea(BROWS.x, BROWS.y, BROWS.w, BROWS.h), under: [faceLayer('markings', P.patternNew)], layer: [faceLayer('brows', P.brows)], tool: tool(P.pencil, 40, 220, { x: 0, y: -108 }, { w: 40, h: 30 }), motion: 'scrub', audio: '' }),
   },
   {
     title: '涂口红',
@@ -161,6 +163,7 @@ const STEPS: ChainStep[] = [
       under: [faceLayer('markings', P.patternNew), faceLayer('brows', P.brows)],
       layer: [faceLayer('lipstick', P.lipstick)],
       tool: tool(P.lipstickTool, 80, 220, { x: 0, y: -104 }, { w: 50, h: 36 }),
+      motion: 'scrub',
       audio: '',
     }),
   },

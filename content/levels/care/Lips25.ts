@@ -6,8 +6,8 @@
 // beneath them, pictures of what the later steps will treat (a step's node hides when it ends).
 import type { ChildData, ComponentData, NodeData } from '../../../src/engine/assets/PrefabData';
 import { comp, node, ref } from '../../kit/Layout';
-import { eraseStep, taskChainLevel, toolNode, type ChainStep, type Pt } from '../taskchain/TaskChainLayout';
-import { careTool, extentOf, hungPicture, pic, sizeNode, syringeTool, TOOL_DELAY, waitComponent, withComponents } from '../taskchain/CareKit';
+import { eraseStep, slideIn, taskChainLevel, toolNode, type ChainStep, type Pt, type ToolData } from '../taskchain/TaskChainLayout';
+import { careTool, extentOf, hungPicture, pic, sizeNode, syringeTool, TOOL_DELAY, TOOL_ENTRY, TOOL_REST, waitComponent, withComponents } from '../taskchain/CareKit';
 import { CARE_TOOLS } from '../taskchain/CareToolArt';
 import { LIP_PICTURES as P, LIPS, lipsOutline } from './LipArt';
 import { Ani_OpacityShoworHide } from '../../../src/game/taskchain/Ani_OpacityShoworHide';
@@ -147,15 +147,21 @@ function scalpelStep(): NodeData {
   );
 }
 
+/**
+ * The tube lies in a holder at the tools' resting place. After each patch the tube comes back under
+ * the holder at the height its route ended on (the streak's own line, y 0), so it rests where it
+ * first came in, clear of the lips, not on the streak it has just laid.
+ */
 function ointmentStep(): NodeData {
   const here = '.';
-  const tube = careTool({ size: { w: 30, h: 30 }, ...hungPicture(CARE_TOOLS.ointment, 90, 240, { x: 0, y: -119 }) });
+  const entry = { x: 0, y: TOOL_ENTRY.y - TOOL_REST.y };
+  const tube: ToolData = { at: { x: 0, y: 0 }, size: { w: 30, h: 30 }, ...hungPicture(CARE_TOOLS.ointment, 90, 240, { x: 0, y: -119 }), components: [slideIn(entry, { x: 0, y: 0 })] };
   return stepNode(
     'task_5',
     [
       comp(Task_Plaster_cleanDX, {
         sizeNode: ref.node(`${here}/sizeNode`),
-        tool: ref.node(`${here}/tool`),
+        tool: ref.node(`${here}/holder/tool`),
         delayTime: TOOL_DELAY,
         taskDataArr: PATCHES.map((_, i) => ({ taskNode: ref.node(`${here}/patch_${i}`), ...STROKE })),
       }),
@@ -165,7 +171,7 @@ function ointmentStep(): NodeData {
         node(`patch_${i}`, { x: p.x, y: p.y }, [], [cracks('other', { x: 0, y: 0 }), pic('target', P.streak, PATCH, { type: 'filled', fillType: 'horizontal', fillRange: 0 })]),
       ),
       sizeNode(),
-      toolNode(tube),
+      node('holder', { x: TOOL_REST.x, y: TOOL_REST.y }, [], [toolNode(tube)]),
     ],
   );
 }

@@ -10,7 +10,8 @@ import type { ChildData, NodeData } from '../../../src/engine/assets/PrefabData'
 import { comp, node, ref } from '../../kit/Layout';
 import { eraseStep, taskChainLevel, toolNode, type ChainStep, type Pt } from '../taskchain/TaskChainLayout';
 import { CARE_TOOLS } from '../taskchain/CareToolArt';
-import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, TOOL_DELAY, waitComponent, type CareToolData } from '../taskchain/CareKit';
+import { careTool, extentOf, hungPicture, pic, rectArea, sizeNode, TOOL_DELAY, waitComponent, withComponents, workingAnimation, type CareToolData, type WorkingMotion } from '../taskchain/CareKit';
+import { Ani_OpacityShoworHide } from '../../../src/game/taskchain/Ani_OpacityShoworHide';
 import { KEYBOARD, KEYBOARD_PICTURES as P } from './KeyboardArt';
 import { ParticleSystem } from '../../../src/engine/anim/ParticleSystem';
 import { Task_5_RemoveKeys_026 } from '../../../src/game/taskchain/Task_5_RemoveKeys_026';
@@ -47,7 +48,7 @@ const onPlate = (name: string, picture: string): NodeData => pic(name, picture, 
 type ToolLook = Pick<CareToolData, 'art' | 'grab'> & Partial<Pick<CareToolData, 'components' | 'children'>>;
 
 /** A dirt step over the whole keyboard. */
-function keyboardStep(o: { name: string; wipe: 'remove' | 'reveal'; layer: ChildData[]; under?: ChildData[]; tool: ToolLook; audio: string }): NodeData {
+function keyboardStep(o: { name: string; wipe: 'remove' | 'reveal'; layer: ChildData[]; under?: ChildData[]; tool: ToolLook; motion: WorkingMotion; audio: string }): NodeData {
   return eraseStep({
     name: o.name,
     area: KEYBOARD_AREA,
@@ -55,13 +56,13 @@ function keyboardStep(o: { name: string; wipe: 'remove' | 'reveal'; layer: Child
     wipe: o.wipe,
     layer: o.layer,
     under: o.under,
-    tool: careTool({ size: { w: 120, h: 80 }, ...o.tool }),
+    tool: careTool({ size: { w: 120, h: 80 }, ...o.tool, components: [...workingAnimation(o.motion), ...(o.tool.components ?? [])] }),
     delay: TOOL_DELAY,
     audio: o.audio,
   });
 }
 
-function plateStep(o: { name: string; layer: ChildData[]; under?: ChildData[]; tool: ToolLook; audio: string }): NodeData {
+function plateStep(o: { name: string; layer: ChildData[]; under?: ChildData[]; tool: ToolLook; motion: WorkingMotion; audio: string }): NodeData {
   return eraseStep({
     name: o.name,
     area: PLATE_AREA,
@@ -69,7 +70,7 @@ function plateStep(o: { name: string; layer: ChildData[]; under?: ChildData[]; t
     wipe: 'reveal',
     layer: o.layer,
     under: o.under,
-    tool: careTool({ size: { w: 110, h: 70 }, ...o.tool }),
+    tool: careTool({ size: { w: 110, h: 70 }, ...o.tool, components: [...workingAnimation(o.motion), ...(o.tool.components ?? [])] }),
     delay: TOOL_DELAY,
     audio: o.audio,
   });
@@ -142,6 +143,7 @@ const STEPS: ChainStep[] = [
       layer: [over('dust', P.dust)],
       under: [over('stains', P.stains), over('moss', P.moss)],
       tool: hungPicture(P.duster, 150, 240, { x: 0, y: -100 }),
+      motion: 'rock',
       audio: 'CLEAN_1',
     }),
   },
@@ -153,6 +155,7 @@ const STEPS: ChainStep[] = [
       layer: [over('moss', P.moss)],
       under: [over('stains', P.stains)],
       tool: hungPicture(P.toothbrush, 120, 240, { x: 0, y: -100 }),
+      motion: 'scrub',
       audio: 'EF_026_REMOVECOBWEB',
     }),
   },
@@ -164,12 +167,13 @@ const STEPS: ChainStep[] = [
       layer: [over('foam', P.foam)],
       under: [over('stains', P.stains)],
       tool: hungPicture(P.spray, 160, 240, { x: -100, y: 60 }),
+      motion: 'throb',
       audio: 'CLEAN_5',
     }),
   },
   {
     title: '擦拭',
-    node: keyboardStep({ name: 'task_4', wipe: 'remove', layer: [over('stains', P.stains), over('foam', P.foam)], tool: cloth, audio: 'EF_RAG' }),
+    node: keyboardStep({ name: 'task_4', wipe: 'remove', layer: [over('stains', P.stains), over('foam', P.foam)], tool: cloth, motion: 'rock', audio: 'EF_RAG' }),
   },
   { title: '拆下按键', node: removeKeysStep() },
   {
@@ -182,12 +186,13 @@ const STEPS: ChainStep[] = [
         components: [comp(Tool_ef_root_Particle, { ps: ref.comp('./puff', 'ParticleSystem') })],
         children: [blowerParticles],
       },
+      motion: 'throb',
       audio: 'EF_BLOW',
     }),
   },
   {
     title: '擦拭',
-    node: plateStep({ name: 'task_7', layer: [onPlate('plate', P.plateClean)], under: [onPlate('sticky', P.plateSticky)], tool: cloth, audio: 'EF_RAG' }),
+    node: plateStep({ name: 'task_7', layer: [onPlate('plate', P.plateClean)], under: [onPlate('sticky', P.plateSticky)], tool: cloth, motion: 'rock', audio: 'EF_RAG' }),
   },
   { title: '按键重装', node: installKeysStep() },
 ];
@@ -198,6 +203,7 @@ export function keyboardLevel(): NodeData {
     background: [pic('desk', P.desk, { w: 750, h: 1334 }), over('case', P.case), onPlate('plate', P.plateDirty), keyLayer('keys')],
     steps: STEPS,
     tools: [node('fallNode')],
-    finish: [over('keyboard', P.finished)],
+    // The clean keyboard fades in over the last of the flash.
+    finish: [withComponents(over('keyboard', P.finished), comp(Ani_OpacityShoworHide, { isShow: true, durTime: 0.6 }))],
   });
 }

@@ -2,7 +2,9 @@
 // rectangle of an area to wipe, the resting place and entrance every dragged tool uses, and the node
 // a task reads its drag scale from.
 import type { ComponentData, NodeData, PropValue } from '../../../src/engine/assets/PrefabData';
-import { comp, node, sprite, type Box } from '../../kit/Layout';
+import { comp, node, ref, sprite, type Box } from '../../kit/Layout';
+import { Animation } from '../../../src/engine/anim/Animation';
+import { Tool_ef_Animation } from '../../../src/game/taskchain/Tool_ef_Animation';
 import { slideIn, slideSeconds, type Pt, type ToolData } from './TaskChainLayout';
 import { CARE_TOOLS } from './CareToolArt';
 import { Task_Wait_cleanDX } from '../../../src/game/taskchain/Task_Wait_cleanDX';
@@ -12,6 +14,35 @@ export const TOOL_REST: Pt = { x: 0, y: -440 };
 export const TOOL_ENTRY: Pt = { x: 0, y: -900 };
 /** Seconds a tool's entrance takes: its step answers touches after that. */
 export const TOOL_DELAY = slideSeconds(TOOL_ENTRY, TOOL_REST);
+
+/**
+ * How a tool moves while it works, played on its "core" (its pictures) from the first move of a drag
+ * to the release: a cloth or sponge rocks, a brush scrubs to and fro, a spray or blower throbs.
+ */
+export type WorkingMotion = 'rock' | 'scrub' | 'throb';
+
+const MOTION_TRACKS: Record<WorkingMotion, { duration: number; property: 'angle' | 'x' | 'scale'; values: [number, number] }> = {
+  rock: { duration: 0.36, property: 'angle', values: [-8, 8] },
+  scrub: { duration: 0.2, property: 'x', values: [-7, 7] },
+  throb: { duration: 0.3, property: 'scale', values: [1, 1.08] },
+};
+
+/** `Tool_ef_Animation` on a tool with its working clip (the motion, looping) and its idle clip (at rest). */
+export function workingAnimation(motion: WorkingMotion): ComponentData[] {
+  const m = MOTION_TRACKS[motion];
+  const rest = m.property === 'scale' ? 1 : 0;
+  const [a, b] = m.values;
+  const keys = [{ time: 0, value: a }, { time: m.duration / 2, value: b }, { time: m.duration, value: a }];
+  return [
+    comp(Animation, {
+      clips: [
+        { name: 'work', duration: m.duration, wrapMode: 'LOOP', tracks: [{ path: 'core', property: m.property, keyframes: keys }] },
+        { name: 'idle', duration: 0.1, tracks: [{ path: 'core', property: m.property, keyframes: [{ time: 0, value: rest }] }] },
+      ],
+    }),
+    comp(Tool_ef_Animation, { anim: ref.comp('.', 'Animation') }),
+  ];
+}
 
 /** A level picture (a name under "SpriteFrame/lv/"), sized by the box. */
 export function pic(name: string, picture: string, box: Box, props: Record<string, PropValue> = {}): NodeData {

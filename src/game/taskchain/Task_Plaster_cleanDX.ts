@@ -107,18 +107,18 @@ export class Task_Plaster_cleanDX extends ToolTask {
   }
 
   /**
-   * The tool goes back under its former parent at the place on screen where the route left it,
-   * parked on the middle line (x 0) and upright; the patch's "other" fades; the patch counts.
+   * The tool goes back under its former parent, upright, parked on the middle line (x 0) at the
+   * height of the route's last point: that point's y in the patch is taken as the tool's y in its
+   * own parent, so a level sets where the tool rests between patches by where its route ends (not
+   * where the route left it on screen, which is on the freshly painted streak). The patch's "other"
+   * fades; the patch counts.
    */
   private finishPatch(d: PlasterTaskData, former: Node | null): void {
     const tool = this.tool!;
-    if (former) {
-      const world = tool.convertToWorldSpaceAR();
-      former.addChild(tool);
-      tool.setPosition(former.convertToNodeSpaceAR(world));
-    }
+    const last = d.toolRoutePos[d.toolRoutePos.length - 1];
+    former?.addChild(tool);
     tool.angle = 0;
-    tool.x = 0;
+    tool.setPosition(0, last ? last.y : tool.y);
     this.isPlayingAni = false;
     const other = d.taskNode?.getChildByName('other');
     if (other) tween(other).to(OTHER_FADE_SECONDS, { opacity: 0 }).start();

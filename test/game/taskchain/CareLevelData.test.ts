@@ -38,9 +38,20 @@ function samples(step: NodeData): Point[] {
   return WipeModel.gridPoints({ width: size.width!, height: size.height!, spacing, inside: (p) => Intersection.pointInPolygon(p, area) });
 }
 
+/**
+ * The tool and picture effects a level carries: on the tool of every erase step (its working
+ * animation, with a working and an idle clip), and somewhere in the level.
+ */
+const EFFECTS: Record<string, { eraseTools: string[]; anywhere: string[] }> = {
+  '13_lv_25': { eraseTools: [], anywhere: ['Ani_ScaleShow', 'Ani_OpacityShoworHide'] },
+  '13_lv_26': { eraseTools: ['Tool_ef_Animation'], anywhere: ['Tool_ef_root_Particle', 'Ani_OpacityShoworHide'] },
+  '13_lv_27': { eraseTools: [], anywhere: ['Tool_ef_Animation', 'Ani_cap', 'Ani_disable_splash'] },
+  '13_lv_29': { eraseTools: ['Tool_ef_Animation'], anywhere: ['Tool_ef_Obj'] },
+};
+
 const levels = [...CLEANING_FAMILY.levels, ...CARE_FAMILY.levels].map(({ name, build }) => ({ name, placed: walk(build()) }));
 
-describe.each(levels)('level $name', ({ placed }) => {
+describe.each(levels)('level $name', ({ name, placed }) => {
   const steps = placed.filter((p) => p.node.components?.some((c) => c.type.startsWith('Task_')));
 
   it('gives every area to wipe sample points, all below the title band', () => {
@@ -50,6 +61,17 @@ describe.each(levels)('level $name', ({ placed }) => {
       const points = samples(step.node);
       expect(points.length, step.node.name).toBeGreaterThan(20);
       expect(Math.max(...points.map((p) => p.y + step.y)), step.node.name).toBeLessThan(BAND_BOTTOM);
+    }
+  });
+
+  it.runIf(name in EFFECTS)('carries the effects of its steps and tools', () => {
+    const { eraseTools, anywhere } = EFFECTS[name];
+    const carried = new Set(placed.flatMap((p) => p.node.components?.map((c) => c.type) ?? []));
+    expect(anywhere.filter((t) => !carried.has(t))).toEqual([]);
+    for (const step of steps.filter((p) => props(p.node, 'Task_Eraser_cleanDX'))) {
+      const tool = child(step.node, 'tool')!;
+      for (const type of eraseTools) expect(props(tool, type), `${step.node.name}: ${type}`).toBeDefined();
+      if (eraseTools.includes('Tool_ef_Animation')) expect((props(tool, 'Animation')?.clips as unknown[]).length, step.node.name).toBe(2);
     }
   });
 

@@ -147,8 +147,8 @@ describe('Task_Plaster_cleanDX', () => {
     expect(fill(s, 'p1')).toBeCloseTo(2 / 3, 2);
     expect([Math.round(t.x), t.angle]).toEqual([100, -10]);
     s.advance(1.05);
-    // Back under the step, upright, parked at x 0 where the route ended on screen (y 200 + 75).
-    expect([t.parent!.name, t.x, t.y, t.angle, fill(s, 'p1')]).toEqual(['task_1', 0, 275, 0, 1]);
+    // Back under the step, upright, parked at x 0 at the route's last local y (75), not on the patch (y 200 + 75).
+    expect([t.parent!.name, t.x, t.y, t.angle, fill(s, 'p1')]).toEqual(['task_1', 0, 75, 0, 1]);
     s.advance(1.05);
     expect(s.at(`${STEP}/p1/other`).opacity).toBe(0);
   });
@@ -162,7 +162,7 @@ describe('Task_Plaster_cleanDX', () => {
     s.advance(3.05);
     expect(fill(s, 'p2')).toBe(0);
     s.moveBy(40, 0);
-    expect([toolOf(s).x, toolOf(s).y]).toEqual([40, 275]);
+    expect([toolOf(s).x, toolOf(s).y]).toEqual([40, 75]);
   });
 
   it('reports 0, then each patch, and ends once the tool has faded after the last', () => {
