@@ -10,8 +10,8 @@ import type { Point } from '../src/engine/core/Vec2';
 import { Rect } from '../src/engine/core/Rect';
 import { Mask } from '../src/engine/ui/Mask';
 import { PolygonCollider } from '../src/engine/ui/PolygonCollider';
-import { GameData } from '../src/game/config/GameData';
 import { LevelConfig } from '../src/game/config/LevelConfig';
+import { GameLink } from '../src/game/layer/GameLink';
 import { LEVEL_FAMILIES } from '../content/levels/families';
 import type { SolveContext } from '../content/levels/LevelSolver';
 import { BASIC_STEPS } from '../content/levels/taskchain/BasicSteps';
@@ -88,10 +88,7 @@ async function evenPass(ctx: SolveContext, taskNode: Node, task: Component, leve
 }
 
 async function enter(game: GameHandle, mode: number, number: number): Promise<void> {
-  game.find('Canvas/main')!.active = false;
-  GameData.leveltype = mode;
-  (game.find('Canvas/game')!.getComponent('Game') as unknown as { setCurLevel(n: number): void }).setCurLevel(number);
-  game.find('Canvas/game')!.active = true;
+  if (!GameLink.enterLevel(mode, number)) throw new Error(`level ${number} of mode ${mode} does not open`);
   await game.advance(0.2);
   const tip = game.find('Canvas/HintPanel');
   if (tip && game.shown(tip)) await game.tap(game.findAll('querenBt', tip)[0]);

@@ -7,8 +7,8 @@ import type { RecordingAudioEngine } from '../../../src/engine/audio/RecordingAu
 import { Node } from '../../../src/engine/core/Node';
 import { Platform } from '../../../src/engine/platform/Platform';
 import { ToolSound } from '../../../src/game/cleaning/ToolSound';
-import { GameData } from '../../../src/game/config/GameData';
 import { LevelConfig } from '../../../src/game/config/LevelConfig';
+import { GameLink } from '../../../src/game/layer/GameLink';
 import { bootGame, restoreProcess, type GameHandle } from '../../harness';
 import { freshScene } from '../../engine/sceneHelper';
 import { recordSounds } from '../taskchain/chainScene';
@@ -21,10 +21,7 @@ const TOOL = `Canvas/game/levelContent/${LEVEL}/taskParent/task_1/tool`;
 
 async function enterLevel(game: GameHandle): Promise<void> {
   const mode = LevelConfig.findIndex((m) => m.some((e) => e.preName === LEVEL));
-  game.find('Canvas/main')!.active = false;
-  GameData.leveltype = mode;
-  (game.find('Canvas/game')!.getComponent('Game') as unknown as { setCurLevel(n: number): void }).setCurLevel(LevelConfig[mode].findIndex((e) => e.preName === LEVEL) + 1);
-  game.find('Canvas/game')!.active = true;
+  expect(GameLink.enterLevel(mode, LevelConfig[mode].findIndex((e) => e.preName === LEVEL) + 1)).toBe(true);
   await game.advance(0.2);
   const tip = game.find('Canvas/HintPanel');
   if (tip && game.shown(tip)) await game.tap(game.findAll('querenBt', tip)[0]);
