@@ -3,24 +3,15 @@
 // are: the tool, the outline of the area to wipe, the spots, the button, the drop area, the patches.
 import type { Component } from '../../../src/engine/core/Component';
 import type { Node } from '../../../src/engine/core/Node';
-import type { Point } from '../../../src/engine/core/Vec2';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { WipeModel } from '../../../src/game/cleaning/WipeModel';
 import type { SolveContext } from '../LevelSolver';
 import type { StepSolver } from './StepSolver';
 import { ToolHand } from './ToolHand';
+import { WipeSweep } from './WipeSweep';
 
 /** Seconds a step may take to end once played (a tool fading, a clip, a pause). */
 const SETTLE = 4;
-/** Passes over an area before an erase step gives up: one even pass, then back over what it left. */
-const ERASE_PASSES = 4;
-/** Rows of the even pass, in radii of the cut: 1.5 leaves no gap between two rows' cuts. */
-const ERASE_ROWS = 1.5;
-/** Finger moves along a row, in radii of the cut: consecutive cuts overlap well. */
-const ERASE_STRIDE = 0.5;
-/** The design screen's width, and how close to its edges a finger goes. */
-const DESIGN_WIDTH = 750;
-const SCREEN_EDGE = 2;
 /** Rounds over the spots or patches before a step gives up. */
 const ROUNDS = 3;
 
@@ -39,87 +30,18 @@ const over = (taskNode: Node) => () => !taskNode.activeInHierarchy;
 const stepEnds = (ctx: SolveContext, taskNode: Node, seconds = SETTLE) => ctx.waitFor(over(taskNode), seconds);
 
 /**
- * The wipe of an erase step as the eye sees it: the area's outline on "mask", the extent of the grid
- * (`sizeNode`) and the tool, laid out by the same wipe model the step measures with. It watches the
- * tool: every move cuts where the tool's working point went, with the tool's height as the radius.
- */
-function watchWipe(taskNode: Node, task: Component): { model: WipeModel; tool: Node } | null {
-  const { tool, sizeNode } = seen(task);
-  const mask = taskNode.getChildByName('mask');
-  if (!tool || !sizeNode || !mask) return null;
-  return { model: WipeModel.overOutline(mask, { width: sizeNode.width, height: sizeNode.height }, tool.width), tool };
-}
-
-/**
- * One even pass over the samples (world points): rows `ERASE_ROWS` radii apart from the top, each
- * from its leftmost to its rightmost sample, turning at the ends, never off the screen.
- */
-function evenPass(samples: readonly Point[], radius: number): Point[] {
-  const ys = samples.map((p) => p.y);
-  const top = Math.max(...ys);
-  const bottom = Math.min(...ys);
-  const aims: Point[] = [];
-  const spacing = radius * ERASE_ROWS;
-  for (let y = top - spacing / 2, i = 0; y > bottom - spacing / 2 - 1e-6; y -= spacing, i++) {
-    const row = samples.filter((p) => Math.abs(p.y - y) <= spacing / 2 + 1e-6).map((p) => p.x);
-    if (row.length === 0) continue;
-    const left = { x: Math.max(SCREEN_EDGE, Math.min(...row)), y };
-    const right = { x: Math.min(DESIGN_WIDTH - SCREEN_EDGE, Math.max(...row)), y };
-    aims.push(...(i % 2 === 0 ? [left, right] : [right, left]));
-  }
-  return aims;
-}
-
-/** The samples still to wipe, nearest first from `from`. */
-function leftovers(samples: readonly Point[], from: Point): Point[] {
-  const todo = [...samples];
-  const out: Point[] = [];
-  let at = from;
-  while (todo.length) {
-    let best = 0;
-    for (let i = 1; i < todo.length; i++) if (Math.hypot(todo[i].x - at.x, todo[i].y - at.y) < Math.hypot(todo[best].x - at.x, todo[best].y - at.y)) best = i;
-    at = todo.splice(best, 1)[0];
-    out.push(at);
-  }
-  return out;
-}
-
-/**
- * Erase: one even pass of the tool over the area, close enough that its cuts leave no gap, then a lift;
- * if the step does not end, back over the samples the watched cuts missed (a row end the finger could
- * not reach at the screen's edge).
+ * Erase: the area as the eye sees it (the outline on "mask", the grid's extent `sizeNode`, the tool),
+ * laid out by the same wipe model the step measures with, swept evenly with cuts of the tool's height.
  */
 const ERASE: StepSolver = {
   tasks: ['Task_Eraser_cleanDX'],
   async solve(ctx, taskNode, task) {
-    const wipe = watchWipe(taskNode, task);
-    if (!wipe || wipe.model.total === 0) return ctx.note(`${taskNode.name}: no tool or no area to wipe`);
-    const { model, tool } = wipe;
-    const origin = model.toWorld({ x: 0, y: 0 });
-    const radius = Math.hypot(model.toWorld({ x: tool.height, y: 0 }).x - origin.x, model.toWorld({ x: tool.height, y: 0 }).y - origin.y);
-    const hand = new ToolHand(ctx);
-    let last = ToolHand.workPoint(tool);
-    hand.onMoved = () => {
-      const p = ToolHand.workPoint(tool);
-      if (Math.hypot(p.x - last.x, p.y - last.y) < 1e-6) return;
-      last = p;
-      const q = model.toSpace(p);
-      model.coverDisc(q.x, q.y, tool.height);
-    };
-    for (let pass = 0; pass < ERASE_PASSES; pass++) {
-      const todo = model.uncovered.map((p) => model.toWorld(p));
-      const aims = pass === 0 ? evenPass(todo, radius) : leftovers(todo, ToolHand.workPoint(tool));
-      if (aims.length === 0) break;
-      if (!(await hand.take(tool, aims[0]))) return ctx.note(`${taskNode.name}: the tool never followed the finger`);
-      last = ToolHand.workPoint(tool);
-      for (const p of aims) {
-        // A row may end where the finger meets the screen's edge; what it left is gone over later.
-        if (!(await hand.bring(tool, p, radius * ERASE_STRIDE)) && !hand.atEdge) return ctx.note(`${taskNode.name}: the tool stopped following the finger`);
-      }
-      await hand.lift();
-      if (await stepEnds(ctx, taskNode, 2.5)) return;
-    }
-    ctx.note(`${taskNode.name}: not wiped clean after ${ERASE_PASSES} passes (${model.remaining} of ${model.total} samples seen unwiped)`);
+    const { tool, sizeNode } = seen(task);
+    const mask = taskNode.getChildByName('mask');
+    if (!tool || !sizeNode || !mask) return ctx.note(`${taskNode.name}: no tool or no area to wipe`);
+    const model = WipeModel.overOutline(mask, { width: sizeNode.width, height: sizeNode.height }, tool.width);
+    const why = await new WipeSweep(ctx, { model, tool, radius: tool.height, done: () => stepEnds(ctx, taskNode, 2.5) }).run();
+    if (why) ctx.note(`${taskNode.name}: ${why}`);
   },
 };
 
