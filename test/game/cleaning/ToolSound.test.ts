@@ -53,12 +53,20 @@ async function holdTheRazor(game: GameHandle): Promise<number> {
   return loop[0].id;
 }
 
-describe('a tool held by one finger while another leaves the level', () => {
+describe('a tool held by a finger while its step or level goes', () => {
   it.each([
     {
       case: 'a second finger taps restart',
       leave: (game: GameHandle) => tapWith(game, 1, 'Canvas/game/top/btn_restart'),
       after: (game: GameHandle) => expect(game.find(TOOL)).not.toBeNull(), // a fresh level, its razor at rest
+    },
+    {
+      case: "the step ends under the finger (the level author's space key)",
+      leave: async (game: GameHandle) => {
+        Platform.keys.keyUp({ key: ' ', code: 'Space' });
+        await game.advance(0.2);
+      },
+      after: (game: GameHandle) => expect(game.find(TOOL)!.activeInHierarchy).toBe(false),
     },
     {
       case: 'a second finger pauses, then exits',
