@@ -76,6 +76,8 @@ export class ToolHand {
   async take(tool: Node, towards: Point): Promise<boolean> {
     for (let waited = 0; waited < PATIENCE; waited += 0.25) {
       await this.waitStill(tool, 3);
+      // A tool that has gone (its step ended) is not there to take: a finger would press what shows now.
+      if (!tool.activeInHierarchy || tool.worldOpacity === 0) return false;
       this.press(ToolHand.grabPoint(tool));
       await this.ctx.game.advance(FRAME);
       const from = ToolHand.workPoint(tool);
