@@ -16,11 +16,6 @@ export class ToolSound extends Component {
     return tool.getComponent(ToolSound) ?? tool.addComponent(ToolSound);
   }
 
-  /** Whether a loop it started is still sounding. */
-  get isLooping(): boolean {
-    return this.loopId !== null && Platform.audio.isEffectPlaying(this.loopId);
-  }
-
   /** Starts the clip `name` looping, in place of the loop it was playing (the effects switch applies). */
   loop(name: string): void {
     this.stop();

@@ -76,6 +76,8 @@ describe('coverage', () => {
     expect(model.cutRect(-10, 0, 20, 10)).toBe(6); // x −10, 0, 10 on rows 0 and 10
     expect(stencil.shapes).toEqual([{ kind: 'rect', x: -10, y: 0, width: 20, height: 10 }]);
     expect(model.cutRect(10, 10, -20, -10)).toBe(0); // the same rectangle drawn the other way
+    // A level that completes a wipe by other means covers the rest at once.
+    expect([model.coverAll(), model.remaining, model.isDone]).toEqual([94, 0, true]);
   });
 
   it.each([
