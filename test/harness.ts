@@ -13,6 +13,8 @@ import { RecordingAudioEngine } from '../src/engine/audio/RecordingAudioEngine';
 import { director } from '../src/engine/core/Director';
 import { Node } from '../src/engine/core/Node';
 import type { Point } from '../src/engine/core/Vec2';
+import { view } from '../src/engine/core/View';
+import { ScreenFit, type EdgeInsets } from '../src/engine/input/ScreenFit';
 import { ManualClock } from '../src/engine/platform/ManualClock';
 import { MemoryStorage } from '../src/engine/platform/MemoryStorage';
 import { RecordingNativeBridge } from '../src/engine/platform/RecordingNativeBridge';
@@ -34,6 +36,10 @@ export interface BootOptions {
   video?: VideoOutcome;
   /** Seed of the game's random numbers. */
   seed?: number;
+  /** The phone's screen in CSS pixels (390 × 844, …); the design size 750 × 1334 by default. */
+  screen?: { width: number; height: number };
+  /** The screen's safe-area insets in CSS pixels (`env(safe-area-inset-*)`). */
+  safeArea?: Partial<EdgeInsets>;
 }
 
 export interface GameHandle {
@@ -64,6 +70,8 @@ export interface GameHandle {
   pointOf(target: Target): Point;
   /** The clock, to move time without frames (the app asleep). */
   readonly clock: ManualClock;
+  /** The screen fit of this boot: the visible area in design units, and page ⇄ world mapping. */
+  readonly fit: ScreenFit;
 }
 
 const FRAME = 1 / 60;
@@ -126,6 +134,12 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
   bridge.videoOutcome = options.video ?? 'success';
   // Video answers arrive on a later frame, as the phone's would.
   bridge.defer = (fn) => director.callLater(fn);
+
+  // The screen as the browser's renderer would report it; every boot sets it, so no size leaks between boots.
+  const fit = new ScreenFit();
+  fit.resize(options.screen?.width ?? fit.designWidth, options.screen?.height ?? fit.designHeight, 1);
+  fit.setSafeArea({ top: 0, right: 0, bottom: 0, left: 0, ...options.safeArea });
+  view.setVisibleSize(fit.visibleWidth, fit.visibleHeight, fit.safeInsets);
 
   GameBoot.start({
     provider: new SyncFileResourceProvider(ASSET_ROOT),
@@ -226,6 +240,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
     },
     pointOf,
     clock,
+    fit,
   };
   return handle;
 }

@@ -84,5 +84,38 @@ export function button(name: string, frame: string, box: Box = {}, children: Chi
 
 /** A full-screen node that swallows touches. */
 export function blocker(name: string, extra: Box = {}): NodeData {
-  return node(name, { w: 750, h: 1334, ...extra }, [comp('BlockInputEvents')]);
+  return node(name, { w: 750, h: 1334, ...extra }, [comp('BlockInputEvents'), fill()]);
+}
+
+/** Half the design height: design y of the top edge, from the centre. */
+const HALF_H = 1334 / 2;
+
+/** Stretches the node over its parent: a screen over the whole canvas, a dim over its popup. */
+export function fill(): ComponentData {
+  return comp('Widget', { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
+}
+
+/** Keeps a node of height `h` at design y `y` as far from the top edge as in the design, below the notch. */
+export function pinTop(y: number, h: number): ComponentData[] {
+  return [comp('Widget', { isAlignTop: true, top: HALF_H - y - h / 2 }), comp('SafeArea')];
+}
+
+/** Keeps a node of height `h` at design y `y` as far from the bottom edge as in the design, above the home bar. */
+export function pinBottom(y: number, h: number): ComponentData[] {
+  return [comp('Widget', { isAlignBottom: true, bottom: y - h / 2 + HALF_H }), comp('SafeArea')];
+}
+
+/** The node with `pinTop` added to its components. */
+export function pinned(n: NodeData, y: number, h: number): NodeData {
+  return { ...n, components: [...(n.components ?? []), ...pinTop(y, h)] };
+}
+
+/** The popups' dimmer, over the whole screen. */
+export function dim(name = 'dim'): NodeData {
+  return node(name, { w: 750, h: 1334 }, [comp('Sprite', { spriteFrame: ref.sprite('ui/dim'), sizeMode: 'custom' }), fill()]);
+}
+
+/** A design-sized background picture carried on to every edge of the screen. */
+export function backdrop(name: string, frame: string): NodeData {
+  return node(name, { w: 750, h: 1334 }, [comp('Sprite', { spriteFrame: ref.sprite(frame), sizeMode: 'custom' }), comp('EdgeBleed')]);
 }

@@ -1,7 +1,7 @@
 // Scene "main": the canvas with its four screens (main menu, level select, game, gallery), the
 // first-level tip panel, the floating layer and the developers' corner panel.
 import type { SceneData } from '../../src/engine/assets/PrefabData';
-import { button, comp, label, node, ref, sprite } from '../kit/Layout';
+import { backdrop, button, comp, fill, label, node, ref, sprite } from '../kit/Layout';
 import { gallery } from './main/Gallery';
 import { gameScreen, tipPanel } from './main/GameScreen';
 import { levelSelect, mainMenu } from './main/MainMenu';
@@ -13,11 +13,12 @@ import { levelSelect, mainMenu } from './main/MainMenu';
  */
 function toolUtils() {
   // Small hot spots tucked into the very corners, clear of the screens' own buttons.
-  const corner = (name: string, x: number, y: number) => node(name, { x, y, w: 64, h: 64 });
+  const corner = (name: string, x: number, y: number) =>
+    node(name, { x, y, w: 64, h: 64 }, [comp('Widget', { [x < 0 ? 'isAlignLeft' : 'isAlignRight']: true, [y < 0 ? 'isAlignBottom' : 'isAlignTop']: true, left: 8, right: 8, top: 8, bottom: 8 })]);
   const devButton = (name: string, text: string, x: number, y: number) =>
     button(name, 'ui/btn_blue', { x, y, w: 200, h: 80 }, [label('lbl', text, { w: 190, h: 70 }, { fontSize: 30, color: '#ffffff' })]);
   const info = (name: string, y: number, size: number, color = '#35606e') => label(name, '', { y, w: 600, h: size + 16 }, { fontSize: size, color });
-  return node('ToolUtils', { w: 750, h: 1334 }, [comp('ToolUtils')], [
+  return node('ToolUtils', { w: 750, h: 1334 }, [comp('ToolUtils'), fill()], [
     corner('leftup', -343, 635),
     corner('rightup', 343, 635),
     corner('leftdown', -343, -635),
@@ -59,13 +60,14 @@ export function mainScene(): SceneData {
   return node('main', {}, [], [
     node('Canvas', { x: 375, y: 667, w: 750, h: 1334 }, [], [
       node('Main Camera', {}, [comp('Camera')]),
-      sprite('bg', 'ui/bg_main', { w: 750, h: 1334 }),
+      backdrop('bg', 'ui/bg_main'),
       mainMenu(),
       levelSelect(),
       gameScreen(),
       gallery(),
       tipPanel(),
       node('FloatManager', { w: 750, h: 1334 }, [
+        fill(),
         comp('FloatManager', {
           tipsNode: ref.node('Canvas/FloatManager/tips'),
           iconNode: ref.node('Canvas/FloatManager'),

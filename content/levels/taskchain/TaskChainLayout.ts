@@ -13,7 +13,7 @@
 // its "bar", "lbl_title", "bj_top", "splash", "ef_stars", "succ", "dd" and, where a level has wrong
 // moves, "xx". The shared pictures (bar, tick, cross, stars, flash) live under "lv/taskchain/".
 import type { ChildData, ComponentData, NodeData, PropValue } from '../../../src/engine/assets/PrefabData';
-import { comp, label, node, ref, sprite, type Box } from '../../kit/Layout';
+import { comp, fill, label, node, pinned, pinTop, ref, sprite, type Box } from '../../kit/Layout';
 import { Adaptive } from '../../../src/game/anim/Adaptive';
 import { Ani_PosiShow } from '../../../src/game/taskchain/Ani_PosiShow';
 import { LC_cleanDX } from '../../../src/game/taskchain/LC_cleanDX';
@@ -91,19 +91,30 @@ export function taskChainLevel(level: TaskChainLevelData): NodeData {
     titleArr: level.steps.map((s) => s.title),
   });
   return node(level.name, { w: DESIGN.w, h: DESIGN.h }, [controller, comp(Adaptive), ...(level.rootComponents ?? [])], [
-    node('bj', { w: DESIGN.w, h: DESIGN.h }, [], [...level.background]),
+    node('bj', { w: DESIGN.w, h: DESIGN.h }, [], level.background.map(bleedBackdrop)),
     node('taskParent', {}, [], siblings),
     node('toolParent', {}, [], [...(level.tools ?? [])]),
     progressBar(),
-    sprite('titleBack', `lv/${TASKCHAIN_PICTURES.titleBack}`, { y: TITLE_Y, w: 520, h: 84 }),
-    label('lbl_title', '', { y: TITLE_Y + 2, w: 480, h: 60 }, { fontSize: 40, color: '#ffffff', bold: true }),
+    pinned(sprite('titleBack', `lv/${TASKCHAIN_PICTURES.titleBack}`, { y: TITLE_Y, w: 520, h: 84 }), TITLE_Y, 84),
+    pinned(label('lbl_title', '', { y: TITLE_Y + 2, w: 480, h: 60 }, { fontSize: 40, color: '#ffffff', bold: true }), TITLE_Y + 2, 60),
     node('bj_top', {}, [], [...(level.top ?? [])]),
-    sprite('splash', `lv/${TASKCHAIN_PICTURES.flash}`, { w: DESIGN.w, h: DESIGN.h, opacity: 0 }),
+    withFill(sprite('splash', `lv/${TASKCHAIN_PICTURES.flash}`, { w: DESIGN.w, h: DESIGN.h, opacity: 0 })),
     starBurst(),
     node('succ', {}, [], [...level.finish]),
     sprite('dd', `lv/${TASKCHAIN_PICTURES.tick}`, { y: -60, w: 260, h: 260 }),
     ...(level.wrongMark ? [sprite('xx', `lv/${TASKCHAIN_PICTURES.cross}`, { w: 200, h: 200 })] : []),
   ]);
+}
+
+/** The level's full-size backdrop picture carries on to every edge of a taller or wider screen. */
+function bleedBackdrop(child: ChildData): ChildData {
+  const n = child as NodeData;
+  const full = n.width === DESIGN.w && n.height === DESIGN.h && !!n.components?.some((c) => c.type === 'Sprite');
+  return full ? { ...n, components: [...(n.components ?? []), comp('EdgeBleed')] } : child;
+}
+
+function withFill(n: NodeData): NodeData {
+  return { ...n, components: [...(n.components ?? []), fill()] };
 }
 
 function progressBar(): NodeData {
@@ -113,6 +124,7 @@ function progressBar(): NodeData {
     [
       comp(Sprite, { spriteFrame: ref.sprite(`lv/${TASKCHAIN_PICTURES.barBack}`), sizeMode: 'custom' }),
       comp(ProgressBar, { mode: 'filled', barSprite: ref.comp('progressBar/bar', 'Sprite'), progress: 0 }),
+      ...pinTop(BAR_Y, BAR.h),
     ],
     [sprite('bar', `lv/${TASKCHAIN_PICTURES.bar}`, { w: BAR.innerW, h: BAR.innerH }, { type: 'filled', fillType: 'horizontal', fillRange: 0 })],
   );

@@ -1,6 +1,6 @@
 // The popups as simple boards until their screens are built: each shows its title and closes on tap.
 import type { NodeData } from '../../../src/engine/assets/PrefabData';
-import { blocker, comp, label, node, sprite } from '../../kit/Layout';
+import { blocker, comp, dim, fill, label, node, sprite } from '../../kit/Layout';
 
 const TITLES: Record<string, string> = {
   exitLayer: '暂停',
@@ -16,9 +16,9 @@ const TITLES: Record<string, string> = {
 };
 
 export function placeholderPopup(name: string): NodeData {
-  return node(name, { w: 750, h: 1334 }, [comp('PlaceholderPopup')], [
+  return node(name, { w: 750, h: 1334 }, [comp('PlaceholderPopup'), fill()], [
     blocker('mask'),
-    sprite('dim', 'ui/dim', { w: 750, h: 1334 }),
+    dim(),
     node('panel', { w: 600, h: 440 }, [], [
       sprite('board', 'ui/board', { w: 600, h: 440 }),
       label('lbl_title', TITLES[name] ?? name, { y: 120, w: 520, h: 80 }, { fontSize: 56, color: '#d9507f', bold: true }),

@@ -3,7 +3,7 @@
 // covers, the picture list, and one picture in its frame under nine cards with the unlock buttons.
 import type { NodeData } from '../../../src/engine/assets/PrefabData';
 import { CorridorConfig } from '../../../src/game/config/CorridorConfig';
-import { blocker, button, comp, label, node, ref, sprite } from '../../kit/Layout';
+import { backdrop, blocker, button, comp, fill, label, node, ref, sprite } from '../../kit/Layout';
 import { CARD, COVER, LIST_FRAME } from '../../ui/gallery/CorridorArt';
 
 const ROOT = 'Canvas/corridor';
@@ -78,6 +78,7 @@ export function gallery(): NodeData {
     'corridor',
     { active: false, w: 750, h: 1334 },
     [
+      fill(),
       comp('Corridor', {
         animationNode: ref.node(CONTENT),
         animationState: 'fadeTo',
@@ -97,8 +98,8 @@ export function gallery(): NodeData {
       }),
     ],
     [
-      node('content', { w: 750, h: 1334 }, [], [
-        sprite('bg', 'ui/gallery_bg', { w: 750, h: 1334 }),
+      node('content', { w: 750, h: 1334 }, [fill()], [
+        backdrop('bg', 'ui/gallery_bg'),
         // The gallery covers the whole screen: nothing beneath it takes a touch.
         blocker('block'),
         label('lbl_title', '图鉴', { y: TOP_Y, w: 300, h: 70 }, { fontSize: 46, bold: true, color: WHITE }),

@@ -10,7 +10,7 @@
 //   ├─ crrect, wrong          the answer marks, hidden when idle
 //   └─ blockEventNode         swallows touches while a mark shows
 import type { NodeData } from '../../../src/engine/assets/PrefabData';
-import { blocker, button, comp, label, node, ref, sprite } from '../../kit/Layout';
+import { blocker, button, comp, dim, fill, label, node, pinned, pinTop, ref, sprite } from '../../kit/Layout';
 
 const WHITE = '#ffffff';
 
@@ -33,6 +33,7 @@ export function gameScreen(): NodeData {
     'game',
     { active: false, w: 750, h: 1334 },
     [
+      fill(),
       comp('Game', {
         levelContent: ref.node(`${game}/levelContent`),
         btn_exit: ref.node(`${game}/top/btn_exit`),
@@ -47,15 +48,15 @@ export function gameScreen(): NodeData {
     [
       // The main menu stays active under the game screen: touches the level leaves must not reach it.
       blocker('block'),
-      node('levelContent', { w: 750, h: 1334 }),
-      node('top', { y: 525, w: 750, h: 120 }, [], [
+      node('levelContent', { w: 750, h: 1334 }, [fill()]),
+      node('top', { y: 525, w: 750, h: 120 }, pinTop(525, 120), [
         iconButton('btn_exit', 'road_icon_pause', -310),
         iconButton('btn_restart', 'road_icon_restart', -196),
         pillButton('btn_hint', 'ui/btn_orange', 'road_icon_bulb', '提 示', 84),
         pillButton('btn_skip', 'ui/btn_pink', 'road_icon_skip', '跳 过', 274),
       ]),
-      sprite('titleBg', 'ui/road_title_pill', { y: 425, w: 600, h: 84 }),
-      label('titleLabel', '', { y: 427, w: 560, h: 64 }, { fontSize: 34, color: '#d9507f', bold: true, overflow: 'shrink' }),
+      node('titleBg', { y: 425, w: 600, h: 84 }, [comp('Sprite', { spriteFrame: ref.sprite('ui/road_title_pill'), sizeMode: 'custom' }), ...pinTop(425, 84)]),
+      pinned(label('titleLabel', '', { y: 427, w: 560, h: 64 }, { fontSize: 34, color: '#d9507f', bold: true, overflow: 'shrink' }), 427, 64),
       sprite('crrect', 'ui/road_tick', { active: false, w: 220, h: 220 }),
       sprite('wrong', 'ui/road_cross', { active: false, w: 220, h: 220 }),
       blocker('blockEventNode', { active: false }),
@@ -65,9 +66,9 @@ export function gameScreen(): NodeData {
 
 /** The first-level tip panel: a board over a dim layer, "根据提示，完成任务" and "确 定". */
 export function tipPanel(): NodeData {
-  return node('HintPanel', { active: false, w: 750, h: 1334 }, [comp('Hint', { querenBt: ref.node('Canvas/HintPanel/board/querenBt') })], [
+  return node('HintPanel', { active: false, w: 750, h: 1334 }, [fill(), comp('Hint', { querenBt: ref.node('Canvas/HintPanel/board/querenBt') })], [
     blocker('block'),
-    sprite('dim', 'ui/dim', { w: 750, h: 1334 }),
+    dim(),
     node('board', { w: 600, h: 440 }, [], [
       sprite('bg', 'ui/board', { w: 600, h: 440 }),
       sprite('ribbon', 'ui/road_ribbon', { y: 210, w: 480, h: 111 }),

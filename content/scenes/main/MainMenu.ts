@@ -7,7 +7,7 @@ import { Palette } from '../../art/Palette';
 import { BAR } from '../../ui/menu/BarArt';
 import { LEVEL_BOARD, LEVEL_TILE } from '../../ui/menu/LevelArt';
 import { ICON_BUTTON, MODE_BUTTON } from '../../ui/menu/MenuButtons';
-import { button, comp, label, node, ref, sprite } from '../../kit/Layout';
+import { backdrop, button, comp, fill, label, node, pinTop, ref, sprite } from '../../kit/Layout';
 
 /** Design y of the bars' row, shared by the menu and the level select so flights land on both. */
 const BAR_Y = 598;
@@ -32,7 +32,7 @@ const INK = '#4a3b52';
 
 /** The energy bar: icon, count, countdown and (on the menu) the plus button "jia". */
 export function energyBar(withPlus: boolean): NodeData {
-  return node('energyBar', { x: ENERGY_BAR_X, y: BAR_Y, w: BAR.w, h: BAR.h }, [comp('EnergyBar')], [
+  return node('energyBar', { x: ENERGY_BAR_X, y: BAR_Y, w: BAR.w, h: BAR.h }, [comp('EnergyBar'), ...pinTop(BAR_Y, BAR.h)], [
     sprite('frame', 'ui/home_bar', { w: BAR.w, h: BAR.h }),
     sprite('icon', 'ui/energy', { x: -122, w: 76, h: 76 }),
     label('lbl_count', '100', { x: -48, w: 84, h: 48 }, { fontSize: 34, color: WHITE, bold: true }),
@@ -42,7 +42,7 @@ export function energyBar(withPlus: boolean): NodeData {
 }
 
 function goldBar(): NodeData {
-  return node('goldBar', { x: GOLD_BAR_X, y: BAR_Y, w: BAR.w, h: BAR.h }, [comp('GoldBar')], [
+  return node('goldBar', { x: GOLD_BAR_X, y: BAR_Y, w: BAR.w, h: BAR.h }, [comp('GoldBar'), ...pinTop(BAR_Y, BAR.h)], [
     sprite('frame', 'ui/home_bar', { w: BAR.w, h: BAR.h }),
     sprite('jinbi', 'ui/coin', { x: -122, w: 72, h: 72 }),
     label('lbl_count', '0', { x: 16, w: 190, h: 48 }, { fontSize: 34, color: WHITE, bold: true }),
@@ -97,6 +97,7 @@ export function mainMenu(): NodeData {
     'main',
     { w: 750, h: 1334 },
     [
+      fill(),
       comp('Main', {
         sign_tips: ref.node('Canvas/main/btn_sign/sign_tips'),
         btn_setting: ref.node('Canvas/main/btn_setting'),
@@ -107,7 +108,7 @@ export function mainMenu(): NodeData {
       }),
     ],
     [
-      sprite('home_bg', 'ui/home_bg', { w: 750, h: 1334 }),
+      backdrop('home_bg', 'ui/home_bg'),
       title(),
       energyBar(true),
       goldBar(),
@@ -126,6 +127,7 @@ export function levelSelect(): NodeData {
     'level',
     { active: false, w: 750, h: 1334 },
     [
+      fill(),
       comp('Level', {
         animationNode: ref.node('Canvas/level/board'),
         animationState: 'moveTo',
@@ -135,7 +137,7 @@ export function levelSelect(): NodeData {
       }),
     ],
     [
-      node('block', { w: 750, h: 1334 }, [comp('Sprite', { spriteFrame: ref.sprite('ui/home_level_bg'), sizeMode: 'custom' }), comp('BlockInputEvents')]),
+      node('block', { w: 750, h: 1334 }, [comp('Sprite', { spriteFrame: ref.sprite('ui/home_level_bg'), sizeMode: 'custom' }), comp('BlockInputEvents'), fill()]),
       energyBar(false),
       node('board', { y: boardY, w: LEVEL_BOARD.w, h: LEVEL_BOARD.h }, [], [
         sprite('bg', 'ui/home_level_board', { w: LEVEL_BOARD.w, h: LEVEL_BOARD.h }),

@@ -12,6 +12,7 @@ import { Lifecycle } from './Lifecycle';
 import { Node } from './Node';
 import { Scene } from './Scene';
 import { Scheduler } from './Scheduler';
+import { view, View } from './View';
 
 /** Where scenes come from: the asset layer builds a scene from its data. */
 export interface SceneSource {
@@ -46,6 +47,15 @@ export class Director extends EventTarget {
   constructor() {
     super();
     this.install();
+    view.on(View.EVENT_RESIZE, () => this.fitCanvas());
+  }
+
+  /** Keeps the running scene's "Canvas" on the visible area: centred on it and its size. */
+  fitCanvas(scene: Scene | null = this.scene): void {
+    const canvas = scene?.getChildByName('Canvas');
+    if (!canvas) return;
+    canvas.setPosition(view.width / 2, view.height / 2);
+    canvas.setContentSize(view.width, view.height);
   }
 
   /** Makes this director's timers and tweens the ones components and tweens use. */
@@ -137,6 +147,8 @@ export class Director extends EventTarget {
     this.scene = scene;
     Node.sceneRoot = scene;
     if (old && old !== scene) old.destroy();
+    // Sized before launch, so what aligns to it while loading sees the real screen.
+    this.fitCanvas(scene);
     scene._launch();
     onLaunched?.();
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);

@@ -1,9 +1,10 @@
-// The browser renderer: owns the game's <canvas>, fits the design into the window (letterboxed,
-// centred, one uniform scale, a backing store in device pixels so it is sharp on high-DPR phones),
+// The browser renderer: owns the game's <canvas>, which covers the whole window (one uniform scale,
+// the visible area following the window's shape, a backing store in device pixels so it is sharp on
+// high-DPR phones), tells the view what is visible and where the phone's safe area lies,
 // and after every director frame draws the running scene in tree order through one drawer per
 // kind of drawable (sprite, label, graphics, particles) and the mask drawer for clipping.
 //
-// World space is y up with the origin at the design's bottom-left; the canvas is y down. The view
+// World space is y up with the origin at the visible area's bottom-left; the canvas is y down. The view
 // matrix (backing pixels ← world, a y flip) heads every node's matrix, so drawers work in each
 // node's own local space. The headless game has no renderer: nodes never draw themselves.
 //
@@ -17,6 +18,7 @@ import type { Node } from '../core/Node';
 import type { Point } from '../core/Vec2';
 import type { ParticleSystem } from '../anim/ParticleSystem';
 import { ScreenFit } from '../input/ScreenFit';
+import { view } from '../core/View';
 import { Camera } from '../ui/Camera';
 import type { Graphics } from '../ui/Graphics';
 import { Label } from '../ui/Label';
@@ -149,7 +151,9 @@ export class CanvasRenderer {
   resize(width = innerWidth, height = innerHeight, dpr = devicePixelRatio || 1): void {
     this.fitted = { width, height, dpr };
     this.fit.resize(width, height, dpr);
+    if (this.fitToWindow) this.fit.setSafeArea(readSafeArea());
     this.applyFit();
+    view.setVisibleSize(this.fit.visibleWidth, this.fit.visibleHeight, this.fit.safeInsets);
     this.renderOnce();
   }
 
@@ -223,8 +227,8 @@ export class CanvasRenderer {
     // Screen point = (world − camera) · zoom + view size / 2, screen points being design points.
     const z = camera.zoomRatio || 1;
     const p = camera.node.convertToWorldSpaceAR();
-    const ex = this.fit.designWidth / 2 - z * p.x;
-    const ey = this.fit.designHeight / 2 - z * p.y;
+    const ex = this.fit.visibleWidth / 2 - z * p.x;
+    const ey = this.fit.visibleHeight / 2 - z * p.y;
     r.a = v.a * z;
     r.b = v.b * z;
     r.c = v.c * z;
@@ -247,7 +251,7 @@ export class CanvasRenderer {
     this.dc.rasters.invalidate();
     if (this.fitToWindow) {
       const s = this.canvas.style;
-      if (!s.position) s.position = 'absolute';
+      s.position = 'fixed';
       s.left = `${f.canvasRect.left}px`;
       s.top = `${f.canvasRect.top}px`;
       s.width = `${f.canvasRect.width}px`;
@@ -287,4 +291,20 @@ export class CanvasRenderer {
     if (this.fitToWindow) this.refitToWindow();
     this.watchHandle = requestAnimationFrame(this.watch);
   };
+}
+
+let probe: HTMLDivElement | null = null;
+
+/** The safe area's insets in CSS pixels, as the page's `env(safe-area-inset-*)` gives them. */
+function readSafeArea(): { top: number; right: number; bottom: number; left: number } {
+  if (!probe) {
+    probe = document.createElement('div');
+    probe.style.cssText =
+      'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
+      'padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)';
+    document.body.append(probe);
+  }
+  const cs = getComputedStyle(probe);
+  const px = (v: string) => Number.parseFloat(v) || 0;
+  return { top: px(cs.paddingTop), right: px(cs.paddingRight), bottom: px(cs.paddingBottom), left: px(cs.paddingLeft) };
 }

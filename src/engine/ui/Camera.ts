@@ -1,5 +1,5 @@
 // A camera: what part of the world the screen shows. It looks at its node's world position, its
-// view (`Camera.viewSize`, the design resolution unless the renderer says otherwise) magnified
+// view (`Camera.viewSize`, the visible area of the view) magnified
 // by `zoomRatio`. Screen points are in design units with the origin at the screen's bottom-left,
 // like world points, so with the camera at the canvas centre and zoom 1 they coincide.
 //
@@ -10,12 +10,15 @@ import { Color } from '../core/Color';
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
 import { Vec2, type Point } from '../core/Vec2';
+import { view } from '../core/View';
 
 export class Camera extends Component {
   static readonly ClearFlags = { COLOR: 1, DEPTH: 2, STENCIL: 4 } as const;
 
-  /** Size of the screen in design units. */
-  static viewSize = { width: 750, height: 1334 };
+  /** Size of the screen in design units: the visible area. */
+  static get viewSize(): { width: number; height: number } {
+    return { width: view.width, height: view.height };
+  }
 
   private static live: Camera[] = [];
 

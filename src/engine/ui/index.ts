@@ -35,3 +35,5 @@ export { TextLayout } from './TextLayout';
 export type { MeasureText } from './TextLayout';
 export { Widget } from './Widget';
 export type { WidgetAlignMode } from './Widget';
+export { EdgeBleed } from './EdgeBleed';
+export { SafeArea } from './SafeArea';

@@ -1,41 +1,50 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenFit } from '../../../src/engine/input/ScreenFit';
 
-// Expected sizes worked out by hand in device pixels: scale k = min(devW / 750, devH / 1334),
-// backing = round(design × k), offset = floor(spare / 2).
+// Visible sizes worked out by hand: a screen as tall as the design or taller keeps the 750-unit width
+// and shows 750 × h / w units of height; a wider one keeps the 1334-unit height and shows
+// 1334 × w / h units of width. The canvas always covers the whole window.
 const windows = [
-  { name: 'the design size itself', w: 750, h: 1334, dpr: 1, backing: [750, 1334], rect: [0, 0, 750, 1334] },
-  { name: 'a portrait phone at dpr 3', w: 390, h: 844, dpr: 3, backing: [1170, 2081], rect: [0, 75, 390, 2081 / 3] },
-  { name: 'a landscape desktop', w: 1920, h: 1080, dpr: 1, backing: [607, 1080], rect: [656, 0, 607, 1080] },
-  { name: 'a tablet at dpr 2', w: 820, h: 1180, dpr: 2, backing: [1327, 2360], rect: [78, 0, 1327 / 2, 1180] },
-  // 412 × 2.625 = 1081.5 device pixels, rounded to 1082; 750 × 1575 / 1334 = 885.5, rounded to 885.
-  { name: 'a short phone at dpr 2.625', w: 412, h: 600, dpr: 2.625, backing: [885, 1575], rect: [98 / 2.625, 0, 885 / 2.625, 600] },
+  { name: '9:21 phone', w: 360, h: 840, dpr: 3, visible: [750, 1750] },
+  { name: '390 × 844 phone', w: 390, h: 844, dpr: 3, visible: [750, (750 * 844) / 390] },
+  { name: '412 × 915 phone', w: 412, h: 915, dpr: 3, visible: [750, (750 * 915) / 412] },
+  { name: 'the design size itself', w: 750, h: 1334, dpr: 1, visible: [750, 1334] },
+  // 9:16 is a hair wider than the design (750 : 1334), so it keeps the design height.
+  { name: '9:16 phone', w: 360, h: 640, dpr: 2, visible: [750.375, 1334] },
+  { name: '3:4 tablet (4:3 portrait)', w: 768, h: 1024, dpr: 2, visible: [1000.5, 1334] },
+  { name: 'landscape phone', w: 844, h: 390, dpr: 3, visible: [(1334 * 844) / 390, 1334] },
+  { name: 'desktop 1280 × 800', w: 1280, h: 800, dpr: 1, visible: [2134.4, 1334] },
 ];
 
-describe('fitting the design into the window', () => {
-  it.each(windows)('$name: letterboxed, centred, whole device pixels', ({ w, h, dpr, backing, rect }) => {
+describe('filling the window with the design', () => {
+  it.each(windows)('$name: the canvas covers the window and the visible area holds the whole design', ({ w, h, dpr, visible }) => {
     const fit = new ScreenFit();
     fit.resize(w, h, dpr);
-    expect([fit.backingWidth, fit.backingHeight]).toEqual(backing);
+    expect([fit.backingWidth, fit.backingHeight]).toEqual([Math.round(w * dpr), Math.round(h * dpr)]);
     const r = fit.canvasRect;
-    [r.left, r.top, r.width, r.height].forEach((v, i) => expect(v).toBeCloseTo(rect[i], 9));
-    // Bars on both sides differ by at most one device pixel.
-    const spareX = Math.round(w * dpr) - fit.backingWidth;
-    const spareY = Math.round(h * dpr) - fit.backingHeight;
-    expect(Math.abs(spareX - 2 * r.left * dpr)).toBeLessThanOrEqual(1);
-    expect(Math.abs(spareY - 2 * r.top * dpr)).toBeLessThanOrEqual(1);
-    expect(fit.scale).toBeCloseTo(r.width / 750, 12);
+    [r.left, r.top, r.width, r.height].forEach((v, i) => expect(v).toBeCloseTo([0, 0, w, h][i], 9));
+    expect(fit.visibleWidth).toBeCloseTo(visible[0], 6);
+    expect(fit.visibleHeight).toBeCloseTo(visible[1], 6);
+    // Never less than the design in either direction; exactly the design in one of them.
+    expect(fit.visibleWidth).toBeGreaterThanOrEqual(750 - 1e-9);
+    expect(fit.visibleHeight).toBeGreaterThanOrEqual(1334 - 1e-6);
+    expect(Math.min(Math.abs(fit.visibleWidth - 750), Math.abs(fit.visibleHeight - 1334))).toBeLessThan(1e-6);
+    // One scale for both axes: nothing is stretched.
+    expect(fit.visibleWidth / fit.visibleHeight).toBeCloseTo(w / h, 9);
+    expect(fit.scale).toBeCloseTo(w / fit.visibleWidth, 12);
   });
 
-  it.each(windows)('$name: page points map to world points (y up) and back', ({ w, h, dpr }) => {
+  it.each(windows)('$name: the window corners are the visible area corners, y up', ({ w, h, dpr }) => {
     const fit = new ScreenFit();
     fit.resize(w, h, dpr);
-    const r = fit.canvasRect;
+    const W = fit.visibleWidth;
+    const H = fit.visibleHeight;
     const cases = [
-      { page: [r.left, r.top], world: [0, 1334] },
-      { page: [r.left + r.width, r.top + r.height], world: [750, 0] },
-      { page: [r.left, r.top + r.height], world: [0, 0] },
-      { page: [r.left + r.width / 2, r.top + r.height / 4], world: [375, 1000.5] },
+      { page: [0, 0], world: [0, H] },
+      { page: [w, 0], world: [W, H] },
+      { page: [0, h], world: [0, 0] },
+      { page: [w, h], world: [W, 0] },
+      { page: [w / 2, h / 2], world: [W / 2, H / 2] },
     ];
     for (const c of cases) {
       const p = fit.pageToDesign(c.page[0], c.page[1]);
@@ -45,30 +54,41 @@ describe('fitting the design into the window', () => {
       expect(back.x).toBeCloseTo(c.page[0], 6);
       expect(back.y).toBeCloseTo(c.page[1], 6);
     }
-    // The middle of the window is the middle of the design, to within a device pixel.
-    const mid = fit.pageToDesign(w / 2, h / 2);
-    expect(Math.abs(mid.x - 375) * fit.scale * dpr).toBeLessThanOrEqual(1);
-    expect(Math.abs(mid.y - 667) * fit.scale * dpr).toBeLessThanOrEqual(1);
   });
 
-  it('the drawing transform puts the world origin at the canvas bottom-left and the far corner top-right', () => {
+  it.each(windows)('$name: the drawing transform puts the visible corners on the canvas corners', ({ w, h, dpr }) => {
     const fit = new ScreenFit();
-    fit.resize(390, 844, 3);
+    fit.resize(w, h, dpr);
     const [a, b, c, d, e, f] = fit.worldToBacking();
     const apply = (x: number, y: number) => [a * x + c * y + e, b * x + d * y + f];
     expect(apply(0, 0)).toEqual([0, fit.backingHeight]);
-    const [x, y] = apply(750, 1334);
-    expect(x).toBeCloseTo(fit.backingWidth, 9);
-    expect(y).toBeCloseTo(0, 9);
+    const [x, y] = apply(fit.visibleWidth, fit.visibleHeight);
+    expect(x).toBeCloseTo(fit.backingWidth, 6);
+    expect(y).toBeCloseTo(0, 6);
+    // Square pixels: one design unit is as wide as it is tall on the canvas.
+    expect(Math.abs(a)).toBeCloseTo(Math.abs(d), 9);
+  });
+
+  it('safe-area insets arrive in design units and follow a refit', () => {
+    const fit = new ScreenFit();
+    fit.resize(390, 844, 3);
+    fit.setSafeArea({ top: 47, right: 0, bottom: 34, left: 0 });
+    expect(fit.safeInsets.top).toBeCloseTo((47 * 750) / 390, 9);
+    expect(fit.safeInsets.bottom).toBeCloseTo((34 * 750) / 390, 9);
+    fit.resize(780, 1688, 1.5);
+    expect(fit.safeInsets.top).toBeCloseTo((47 * 750) / 780, 9);
+    fit.setSafeArea({ top: Number.NaN, right: -3, bottom: 0, left: 0 });
+    expect(fit.safeInsets).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
   });
 
   it('a zero-sized or odd window neither divides by zero nor yields NaN', () => {
     const fit = new ScreenFit();
-    for (const [w, h, dpr] of [[0, 0, 1], [300, 0, 2], [390, 844, 0], [390, 844, Number.NaN]]) {
+    for (const [w, h, dpr] of [[0, 0, 1], [300, 0, 2], [390, 844, 0], [390, 844, Number.NaN], [Number.NaN, 500, 1]]) {
       fit.resize(w, h, dpr);
       const p = fit.pageToDesign(10, 10);
       expect(Number.isFinite(p.x) && Number.isFinite(p.y)).toBe(true);
       expect(fit.backingWidth).toBeGreaterThan(0);
+      expect(fit.visibleWidth).toBeGreaterThanOrEqual(750 - 1e-9);
     }
   });
 });

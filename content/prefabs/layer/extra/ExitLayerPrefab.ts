@@ -1,6 +1,6 @@
 // "exitLayer": the pause menu over a running level, "继续游戏" above "退出本局".
 import type { NodeData } from '../../../../src/engine/assets/PrefabData';
-import { blocker, button, comp, label, node, ref, sprite } from '../../../kit/Layout';
+import { blocker, button, comp, dim, fill, label, node, ref, sprite } from '../../../kit/Layout';
 
 const BOARD = { w: 600, h: 640 };
 
@@ -12,10 +12,10 @@ export function exitLayerPrefab(): NodeData {
   return node(
     'exitLayer',
     { w: 750, h: 1334 },
-    [comp('MenuLayer', { animationNode: ref.node('board'), btn_exit: ref.node('board/btn_exit'), btn_clsoe: ref.node('board/btn_clsoe') })],
+    [fill(), comp('MenuLayer', { animationNode: ref.node('board'), btn_exit: ref.node('board/btn_exit'), btn_clsoe: ref.node('board/btn_clsoe') })],
     [
       blocker('block'),
-      sprite('dim', 'ui/dim', { w: 750, h: 1334 }),
+      dim(),
       node('board', { w: BOARD.w, h: BOARD.h }, [], [
         sprite('bg', 'ui/menu_board', { w: BOARD.w, h: BOARD.h }),
         label('lbl_title', '暂停', { y: BOARD.h / 2 - 50, w: 300, h: 70 }, { fontSize: 46, bold: true, color: '#ffffff' }),

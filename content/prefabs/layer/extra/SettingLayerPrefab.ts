@@ -1,7 +1,7 @@
 // "settingLayer": the settings popup, a switch for the background music and one for the sound
 // effects. Each switch shows its on face; its child "sprite", the off face, covers it while off.
 import type { NodeData } from '../../../../src/engine/assets/PrefabData';
-import { blocker, button, comp, label, node, ref, sprite } from '../../../kit/Layout';
+import { blocker, button, comp, dim, fill, label, node, ref, sprite } from '../../../kit/Layout';
 import { SWITCH } from '../../../ui/gallery/SettingArt';
 
 const BOARD = { w: 600, h: 580 };
@@ -23,6 +23,7 @@ export function settingLayerPrefab(): NodeData {
     'settingLayer',
     { w: 750, h: 1334 },
     [
+      fill(),
       comp('Setting', {
         animationNode: ref.node('board'),
         btn_music: ref.node('board/btn_music'),
@@ -32,7 +33,7 @@ export function settingLayerPrefab(): NodeData {
     ],
     [
       blocker('block'),
-      sprite('dim', 'ui/dim', { w: 750, h: 1334 }),
+      dim(),
       node('board', { w: BOARD.w, h: BOARD.h }, [], [
         sprite('bg', 'ui/setting_board', { w: BOARD.w, h: BOARD.h }),
         label('lbl_title', '设置', { y: BOARD.h / 2 - 50, w: 300, h: 70 }, { fontSize: 46, bold: true, color: '#ffffff' }),

@@ -2,7 +2,7 @@
 // them, and the two sign-in buttons; every card has its board with the day's name, coin, amount
 // and the claimed tick.
 import type { NodeData } from '../../../../src/engine/assets/PrefabData';
-import { blocker, button, comp, label, node, ref, sprite } from '../../../kit/Layout';
+import { blocker, button, comp, dim, fill, label, node, ref, sprite } from '../../../kit/Layout';
 import { DAY7_CARD, DAY_BAND, DAY_CARD } from '../../../ui/gallery/SignArt';
 
 const DAY_NAMES = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
@@ -51,6 +51,7 @@ export function sevenLayerPrefab(): NodeData {
     'sevenLayer',
     { w: 750, h: 1334 },
     [
+      fill(),
       comp('SevenMenuLayer', {
         animationNode: ref.node('board'),
         btn_close: ref.node('board/btn_close'),
@@ -61,7 +62,7 @@ export function sevenLayerPrefab(): NodeData {
     ],
     [
       blocker('block'),
-      sprite('dim', 'ui/dim', { w: 750, h: 1334 }),
+      dim(),
       node('board', { w: BOARD.w, h: BOARD.h }, [], [
         sprite('bg', 'ui/seven_board', { w: BOARD.w, h: BOARD.h }),
         label('lbl_title', '七日签到', { y: 480, w: 400, h: 70 }, { fontSize: 46, bold: true, color: WHITE }),

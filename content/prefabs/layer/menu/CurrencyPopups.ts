@@ -2,7 +2,7 @@
 // with the reward's icon over turning rays, the reward "+20" / "+500", a breathing "补充" video
 // button and a close button.
 import type { NodeData } from '../../../../src/engine/assets/PrefabData';
-import { blocker, button, comp, label, node, ref, sprite } from '../../../kit/Layout';
+import { blocker, button, comp, dim, fill, label, node, ref, sprite } from '../../../kit/Layout';
 import { POPUP_BOARD } from '../../../ui/menu/LevelArt';
 
 interface CurrencyPopup {
@@ -20,9 +20,9 @@ function currencyPopup(p: CurrencyPopup): NodeData {
   return node(
     p.name,
     { w: 750, h: 1334 },
-    [comp(p.component, { animationNode: ref.node('board'), btn_close: ref.node('board/btn_close'), btn_video: ref.node('board/btn_video') })],
+    [fill(), comp(p.component, { animationNode: ref.node('board'), btn_close: ref.node('board/btn_close'), btn_video: ref.node('board/btn_video') })],
     [
-      sprite('dim', 'ui/dim', { w: 750, h: 1334 }),
+      dim(),
       blocker('block'),
       node('board', { w, h }, [], [
         sprite('bg', `ui/${p.board}`, { w, h }),

@@ -2,7 +2,7 @@
 // ribbon, buttons with a label, and the rewarded-video button with its play badge.
 import type { ChildData, ComponentData, NodeData } from '../../../../src/engine/assets/PrefabData';
 import { boardName, ROAD_BOARDS } from '../../../ui/road/RoadPictures';
-import { blocker, button, label, node, sprite, type Box } from '../../../kit/Layout';
+import { blocker, button, dim, fill, label, node, sprite, type Box } from '../../../kit/Layout';
 
 export const WHITE = '#ffffff';
 export const ROSE = '#d9507f';
@@ -20,9 +20,9 @@ export function popup(
   behind: ChildData[] = [],
 ): NodeData {
   if (!ROAD_BOARDS.some(([w, h]) => w === board.w && h === board.h)) throw new Error(`no board picture of ${board.w} × ${board.h}`);
-  return node(name, { w: 750, h: 1334 }, components, [
+  return node(name, { w: 750, h: 1334 }, [fill(), ...components], [
     blocker('block'),
-    sprite('dim', 'ui/dim', { w: 750, h: 1334 }),
+    dim(),
     node('board', { y: board.y ?? 0, w: board.w, h: board.h }, [], [
       ...behind,
       sprite('bg', `ui/${boardName(board.w, board.h)}`, { w: board.w, h: board.h }),

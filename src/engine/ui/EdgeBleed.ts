@@ -1,0 +1,115 @@
+// Carries a picture on past its node's edges to the edges of the visible area: the picture's outermost
+// row of pixels is stretched up to the top of the screen, its bottom row down, its side columns out
+// to the sides (and its corner pixels into the corners). A background drawn for the design size then
+// reaches every edge of a taller or wider screen without being distorted or cropped.
+//
+// The strips are child sprites made from the node's own sprite frame; they are laid out again
+// whenever the view changes size. Meant for unrotated backgrounds.
+import { Component } from '../core/Component';
+import { registerComponent } from '../core/ComponentRegistry';
+import { Node } from '../core/Node';
+import { Rect } from '../core/Rect';
+import { view, View } from '../core/View';
+import { Sprite } from './Sprite';
+import { SpriteFrame } from './SpriteFrame';
+
+/** Which strip: -1 before the node, 0 the node's own span, +1 past it. */
+type Side = -1 | 0 | 1;
+
+const SIDES: Side[] = [-1, 0, 1];
+
+export class EdgeBleed extends Component {
+  private strips: Node[] = [];
+  private frame: SpriteFrame | null = null;
+  private dirty = true;
+
+  override onEnable(): void {
+    view.on(View.EVENT_RESIZE, this.markDirty, this);
+    this.dirty = true;
+    this.layout();
+  }
+
+  override onDisable(): void {
+    view.off(View.EVENT_RESIZE, this.markDirty, this);
+  }
+
+  override lateUpdate(): void {
+    // Widgets settle during the frame: lay out after them.
+    if (this.dirty) this.layout();
+  }
+
+  private markDirty(): void {
+    this.dirty = true;
+  }
+
+  /** Places the strips between the node's edges and the visible area's. */
+  layout(): void {
+    const sprite = this.node.getComponent(Sprite);
+    const frame = sprite?.spriteFrame ?? null;
+    if (!frame || frame.width <= 0 || frame.height <= 0) return;
+    this.dirty = false;
+    if (frame !== this.frame) this.rebuild(frame);
+    const n = this.node;
+    const x0 = -n.anchorX * n.width;
+    const y0 = -n.anchorY * n.height;
+    const nx = [x0, x0 + n.width];
+    const ny = [y0, y0 + n.height];
+    const a = n.convertToNodeSpaceAR({ x: 0, y: 0 });
+    const b = n.convertToNodeSpaceAR({ x: view.width, y: view.height });
+    const tx = [Math.min(a.x, b.x), Math.max(a.x, b.x)];
+    const ty = [Math.min(a.y, b.y), Math.max(a.y, b.y)];
+    const span = (s: Side, own: number[], t: number[]): [number, number] => (s < 0 ? [t[0], own[0]] : s > 0 ? [own[1], t[1]] : [own[0], own[1]]);
+    let i = 0;
+    for (const sy of SIDES) {
+      for (const sx of SIDES) {
+        if (sx === 0 && sy === 0) continue;
+        const strip = this.strips[i++];
+        const [l, r] = span(sx, nx, tx);
+        const [bot, top] = span(sy, ny, ty);
+        // A hair of overlap hides the seam that antialiasing would leave.
+        const w = r - l;
+        const h = top - bot;
+        strip.active = w > 0.01 && h > 0.01;
+        if (!strip.active) continue;
+        const ox = sx === 0 ? 0 : 0.5;
+        const oy = sy === 0 ? 0 : 0.5;
+        strip.setContentSize(w + ox, h + oy);
+        strip.setPosition((l + r) / 2 - (sx * ox) / 2, (bot + top) / 2 - (sy * oy) / 2);
+      }
+    }
+  }
+
+  private rebuild(frame: SpriteFrame): void {
+    for (const s of this.strips) s.destroy();
+    this.strips = [];
+    this.frame = frame;
+    // Source pixels of the frame's region; one pixel in from each edge, clear of its antialiasing.
+    const img = frame.image;
+    const region = frame.rect ?? new Rect(0, 0, img?.width ?? frame.width, img?.height ?? frame.height);
+    const kx = frame.width / region.width;
+    const ky = frame.height / region.height;
+    const pick = (s: Side, start: number, length: number): [number, number] => {
+      const edge = Math.min(1, Math.max(0, length - 1) / 2);
+      if (s < 0) return [start + edge, Math.min(1, length)];
+      if (s > 0) return [start + length - edge - Math.min(1, length), Math.min(1, length)];
+      return [start, length];
+    };
+    for (const sy of SIDES) {
+      for (const sx of SIDES) {
+        if (sx === 0 && sy === 0) continue;
+        const [rx, rw] = pick(sx, region.x, region.width);
+        // Image rows run downwards: the strip above the node takes the picture's top row.
+        const [ry, rh] = pick((-sy) as Side, region.y, region.height);
+        const part = new SpriteFrame({ name: `${frame.name}#bleed`, image: frame.image, rect: new Rect(rx, ry, rw, rh), width: rw * kx, height: rh * ky });
+        const strip = new Node(`bleed_${sx}_${sy}`);
+        const s = strip.addComponent(Sprite);
+        s.sizeMode = Sprite.SizeMode.CUSTOM;
+        s.spriteFrame = part;
+        this.node.addChild(strip);
+        this.strips.push(strip);
+      }
+    }
+  }
+}
+
+registerComponent('EdgeBleed', EdgeBleed);
