@@ -5,6 +5,7 @@
 // script took it over. Only touches; it reads nothing but where things are.
 import type { Node } from '../../../src/engine/core/Node';
 import type { Point } from '../../../src/engine/core/Vec2';
+import { DragBounds } from '../../../src/game/Utils/DragBounds';
 import type { SolveContext } from '../LevelSolver';
 
 const FRAME = 1 / 60;
@@ -101,7 +102,8 @@ export class ToolHand {
    * Moves the held tool until its working point is at `aim`, in moves of at most `step` units.
    * True when it got there; false when the tool stopped following the finger.
    */
-  async bring(tool: Node, aim: Point, step = STEP): Promise<boolean> {
+  async bring(tool: Node, target: Point, step = STEP): Promise<boolean> {
+    const aim = ToolHand.reachable(tool, target);
     let stuck = 0;
     for (let i = 0; i < 400; i++) {
       const from = ToolHand.workPoint(tool);
@@ -118,6 +120,17 @@ export class ToolHand {
       if (stuck >= 2) return false;
     }
     return false;
+  }
+
+  /**
+   * The nearest aim to `aim` that the screen allows: the game keeps the grab area on the screen, so a
+   * hand aims no further than that, as a player's finger stops at the edge of the glass.
+   */
+  static reachable(tool: Node, aim: Point): Point {
+    const grab = ToolHand.grabPoint(tool);
+    const work = ToolHand.workPoint(tool);
+    const held = DragBounds.clampWorld({ x: aim.x + grab.x - work.x, y: aim.y + grab.y - work.y });
+    return { x: held.x - (grab.x - work.x), y: held.y - (grab.y - work.y) };
   }
 
   /** Takes the tool and brings its working point to `aim`; the finger stays down. */

@@ -7,6 +7,7 @@ import { instantiate } from '../../engine/assets/instantiate';
 import type { Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/event/EventTouch';
 import { Tween, tween } from '../../engine/tween/Tween';
+import { DragBounds } from '../Utils/DragBounds';
 import { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 
@@ -50,10 +51,9 @@ export class StampStage_201 {
     if (sprite && frame) sprite.spriteFrame = frame;
   }
 
-  /** Moves `piece` with the finger: the touch delta divided by the level's fit scale (the scale of `sizeNode`). */
+  /** Moves `piece` with the finger: the touch delta divided by the level's fit scale (the scale of `sizeNode`), kept on the screen. */
   static dragBy(piece: Node, e: EventTouch, sizeNode: Node | null): void {
-    const d = e.getDelta();
-    piece.setPosition(piece.x + d.x / StampStage_201.fitScale(sizeNode?.scaleX), piece.y + d.y / StampStage_201.fitScale(sizeNode?.scaleY));
+    DragBounds.dragBy(piece, e.getDelta(), StampStage_201.fitScale(sizeNode?.scaleX), StampStage_201.fitScale(sizeNode?.scaleY));
   }
 
   /** Whether the anchor of `piece` lies in the world box of `area` (edges count as inside). */

@@ -2,10 +2,12 @@
 // with a child "touchNode": the touch listeners go on "touchNode" (its rectangle is the grab area)
 // while the whole tool moves. The listeners are attached `delayTime` seconds after the task starts,
 // so the tool's entrance can finish first. A drag moves the dragged node by the touch delta divided
-// by the scale of `sizeNode` (the level's fit-to-screen scale), in its parent's space.
+// by the scale of `sizeNode` (the level's fit-to-screen scale), in its parent's space, and never lets
+// the grab area leave the screen.
 import { Node } from '../../engine/core/Node';
 import type { EventTouch } from '../../engine/event/EventTouch';
 import { tween } from '../../engine/tween/Tween';
+import { DragBounds } from '../Utils/DragBounds';
 import { ChainTask } from './ChainTask';
 
 /** Seconds the tool takes to fade out at the end of a step. */
@@ -70,13 +72,13 @@ export abstract class ToolTask extends ChainTask {
   /** Touch end or cancel (a cancelled touch ends the drag like a release). */
   protected abstract onToolTouchEnd(e: EventTouch): void;
 
-  /** Moves `node` (the tool by default) by the touch delta divided by the scale of `sizeNode`. */
+  /**
+   * Moves `node` (the tool by default) by the touch delta divided by the scale of `sizeNode`, keeping
+   * the part the finger holds (the tool's grab area) on the screen.
+   */
   protected dragBy(e: EventTouch, node: Node | null = this.tool): void {
     if (!node) return;
-    const d = e.getDelta();
-    const sx = this.sizeNode?.scaleX || 1;
-    const sy = this.sizeNode?.scaleY || 1;
-    node.setPosition(node.x + d.x / sx, node.y + d.y / sy);
+    DragBounds.dragBy(node, e.getDelta(), this.sizeNode?.scaleX ?? 1, this.sizeNode?.scaleY ?? 1, node === this.tool ? this.grabNode : null);
   }
 
   /** The tool is over `target`: the world position of the tool's anchor lies in `target`'s world box. */
