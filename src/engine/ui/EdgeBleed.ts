@@ -4,7 +4,7 @@
 // reaches every edge of a taller or wider screen without being distorted or cropped.
 //
 // The strips are child sprites made from the node's own sprite frame; they are laid out again
-// whenever the view changes size. Meant for unrotated backgrounds.
+// whenever the view or the node changes size. Meant for unrotated backgrounds.
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
 import { Node } from '../core/Node';
@@ -25,12 +25,14 @@ export class EdgeBleed extends Component {
 
   override onEnable(): void {
     view.on(View.EVENT_RESIZE, this.markDirty, this);
+    this.node.on(Node.EventType.SIZE_CHANGED, this.markDirty, this);
     this.dirty = true;
     this.layout();
   }
 
   override onDisable(): void {
     view.off(View.EVENT_RESIZE, this.markDirty, this);
+    this.node.off(Node.EventType.SIZE_CHANGED, this.markDirty, this);
   }
 
   override lateUpdate(): void {
