@@ -10,6 +10,8 @@ import type { Scene } from './engine/core/Scene';
 import { PointerInput } from './engine/input/PointerInput';
 import { ScreenFit } from './engine/input/ScreenFit';
 import { LocalStorage } from './engine/platform/LocalStorage';
+import { HistoryBackButton } from './engine/platform/HistoryBackButton';
+import { PageVisibility } from './engine/platform/PageVisibility';
 import { Platform } from './engine/platform/Platform';
 import { SystemClock } from './engine/platform/SystemClock';
 import { WebNativeBridge } from './engine/platform/WebNativeBridge';
@@ -17,6 +19,7 @@ import { CanvasRenderer } from './engine/render/CanvasRenderer';
 import { SpriteFrame } from './engine/ui/SpriteFrame';
 import { buildDemoScene } from './demo/DemoScene';
 import { GameBoot } from './game/GameBoot';
+import { BackButton } from './game/manager/BackButton';
 import { DEV_TOOLS } from './DevBuild';
 
 const params = new URLSearchParams(location.search);
@@ -44,7 +47,11 @@ addEventListener('blur', () => director.input.cancelAll());
 addEventListener('keyup', (e) => Platform.keys.keyUp({ key: e.key, code: e.code }));
 
 const audio = WebAudioEngine.isSupported() ? new WebAudioEngine() : new RecordingAudioEngine({ now: () => Date.now() });
-if (audio instanceof WebAudioEngine) document.addEventListener('visibilitychange', () => audio.setPageVisible(!document.hidden));
+// A hidden page holds the game still (time, touches, sound) and a shown one carries on.
+const onVisibility = () => PageVisibility.setVisible(document.visibilityState !== 'hidden');
+document.addEventListener('visibilitychange', onVisibility);
+addEventListener('pagehide', () => PageVisibility.setVisible(false));
+addEventListener('pageshow', onVisibility);
 const storage = new LocalStorage();
 const native = new WebNativeBridge();
 const provider = new FetchResourceProvider(new URL('res/', document.baseURI).href);
@@ -138,6 +145,8 @@ if (params.has('demo')) {
 } else {
   GameBoot.start({ provider, storage, native, audio, clock: new SystemClock(), isBrowser: true, configureLoader });
   markMainMenu();
+  // Android's back gesture: closes the popup, pauses the level, or leaves from the main menu.
+  new HistoryBackButton(window, () => BackButton.handle());
   runLoop();
 }
 

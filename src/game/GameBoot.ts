@@ -9,6 +9,7 @@ import { director } from '../engine/core/Director';
 import type { AudioEngine } from '../engine/platform/AudioEngine';
 import type { Clock } from '../engine/platform/Clock';
 import type { NativeBridge } from '../engine/platform/NativeBridge';
+import { PageVisibility } from '../engine/platform/PageVisibility';
 import { Platform } from '../engine/platform/Platform';
 import type { KeyValueStorage } from '../engine/platform/Storage';
 import { GameData } from './config/GameData';
@@ -45,6 +46,7 @@ export class GameBoot {
     Platforms_Android.reset();
     (SoundManager as unknown as { reset?: () => void }).reset?.();
     FloatManager.ins = null;
+    PageVisibility.reset();
   }
 
   /** Starts the game over on the running platform, from the loading screen, as a fresh launch would. */

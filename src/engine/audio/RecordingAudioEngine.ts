@@ -26,8 +26,18 @@ export class RecordingAudioEngine implements AudioEngine {
   private nextId = 1;
   private musicVolume = 1;
   private effectsVolume = 1;
+  private visible = true;
 
   constructor(private readonly clock: Clock) {}
+
+  /** Whether the page is shown; while it is hidden nothing sounds. */
+  get pageVisible(): boolean {
+    return this.visible;
+  }
+
+  setPageVisible(visible: boolean): void {
+    this.visible = visible;
+  }
 
   playMusic(clip: AudioClip, loop: boolean): void {
     this.music = { clip, loop, paused: false, endsAt: this.clock.now() + clip.duration * 1000 };
@@ -48,7 +58,7 @@ export class RecordingAudioEngine implements AudioEngine {
 
   isMusicPlaying(): boolean {
     const m = this.music;
-    return !!m && !m.paused && (m.loop || this.clock.now() < m.endsAt);
+    return this.visible && !!m && !m.paused && (m.loop || this.clock.now() < m.endsAt);
   }
 
   /** The clip name of the music track, playing or paused. */
@@ -102,7 +112,7 @@ export class RecordingAudioEngine implements AudioEngine {
   /** Whether the effect or sound instance is still sounding. */
   isEffectPlaying(id: number): boolean {
     const e = this.effects.get(id) ?? this.sounds.get(id);
-    if (!e) return false;
+    if (!e || !this.visible) return false;
     if (e.loop || this.clock.now() < e.endsAt) return true;
     this.effects.delete(id);
     this.sounds.delete(id);

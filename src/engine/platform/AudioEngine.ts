@@ -27,4 +27,6 @@ export interface AudioEngine {
   stop(id: number): void;
   /** Stops music, every effect and every plain sound. */
   stopAll(): void;
+  /** The page was hidden (everything goes quiet where it is) or shown again (it sounds on from there). */
+  setPageVisible?(visible: boolean): void;
 }
