@@ -29,6 +29,7 @@ import './anim/Common_moveForever';
 import './anim/Common_moveOnce';
 import './anim/actionSystem';
 import './layer/BaseLayer';
+import './layer/PrivacyLayer';
 import './layer/Game';
 import './layer/ResultLayer';
 import './layer/HintLayer';

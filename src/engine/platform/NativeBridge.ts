@@ -10,4 +10,6 @@ export interface NativeBridge {
    * or was closed early. Always answers asynchronously.
    */
   showRewardedVideo(done: (watched: boolean) => void): void;
+  /** Opens a web address beside the game (the web build's more-games page); absent where pages are native. */
+  openUrl?(url: string): void;
 }

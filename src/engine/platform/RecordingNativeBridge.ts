@@ -21,6 +21,10 @@ export class RecordingNativeBridge implements NativeBridge {
     return null;
   }
 
+  openUrl(url: string): void {
+    this.calls.push({ className: 'page', method: 'openUrl', args: [url] });
+  }
+
   showRewardedVideo(done: (watched: boolean) => void): void {
     this.calls.push({ className: 'video', method: 'showRewardedVideo', args: [] });
     const ok = this.videoOutcome === 'success';

@@ -1,5 +1,6 @@
 // The native layer of the web build: there is no app around the page, so native calls are only
-// recorded, and a rewarded video is simulated by an overlay the player watches or closes.
+// recorded, a rewarded video is simulated by an overlay the player watches or closes, and a web page
+// beside the game opens in a new window.
 import { AdvertOverlay, realTimer, type AdvertTimer } from './AdvertOverlay';
 import type { NativeBridge } from './NativeBridge';
 import type { NativeCall } from './RecordingNativeBridge';
@@ -49,6 +50,18 @@ export class WebNativeBridge implements NativeBridge {
   callStaticMethod(className: string, methodName: string, _signature: string, ...args: unknown[]): string | null {
     this.calls.push({ className, method: methodName, args });
     return null;
+  }
+
+  /** Opens `url` in a new window, with no way back into this page from there. */
+  openUrl(url: string): void {
+    this.calls.push({ className: 'page', method: 'openUrl', args: [url] });
+    const win = this.doc?.defaultView;
+    if (!win) return;
+    try {
+      win.open(url, '_blank', 'noopener,noreferrer');
+    } catch (e) {
+      this.onError(`cannot open ${url}: ${(e as Error).message}`);
+    }
   }
 
   /**

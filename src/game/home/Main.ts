@@ -6,6 +6,7 @@ import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import { Platform } from '../../engine/platform/Platform';
+import { BuildSettings } from '../config/BuildSettings';
 import { GameData } from '../config/GameData';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
@@ -29,6 +30,7 @@ export class Main extends Component {
   btn_yszc: Node | null = null;
   /** More-games button (`OpenGDJC`). */
   btn_gdjc: Node | null = null;
+  private privacyOpening = false;
 
   override onLoad(): void {
     const bus = ListenerManager.getInstance();
@@ -39,6 +41,8 @@ export class Main extends Component {
     this.btn_fragment?.on(Node.EventType.TOUCH_END, this.onClickFragment, this);
     this.btn_yszc?.on(Node.EventType.TOUCH_END, this.OpenYSZC, this);
     this.btn_gdjc?.on(Node.EventType.TOUCH_END, this.OpenGDJC, this);
+    // On the web the button leads only where the build says; with no address it is not offered.
+    if (this.btn_gdjc && !Platform.native.isOnDevice && !BuildSettings.moreGamesUrl) this.hideMoreGames(this.btn_gdjc);
     if (this.cheakSignIn()) this.onClickSevenMenu();
     AudioManager.playMusic(AudioManager.audioName.BACKGROUND);
   }
@@ -118,14 +122,37 @@ export class Main extends Component {
     if (guide.active !== show) guide.active = show;
   }
 
-  /** Privacy policy, through the ad bridge. */
+  /** Privacy policy, through the ad bridge; on the web, where no native page exists, the game's own page. */
   OpenYSZC(): void {
     Platforms_Android.getInstance().yszc();
+    if (Platform.native.isOnDevice) return;
+    AudioManager.playEffect(AudioManager.audioName.BUTTON);
+    // One page, however fast the taps (the first may still be loading).
+    if (this.privacyOpening || this.node.getChildByName(PrefabManager.prefabName.PRIVACY_LAYER)) return;
+    this.privacyOpening = true;
+    PrefabManager.getPopupPrefab(PrefabManager.prefabName.PRIVACY_LAYER, (prefab) => {
+      this.privacyOpening = false;
+      if (this.node.isValid && this.node.activeInHierarchy) this.node.addChild(prefab.instantiate());
+    });
   }
 
-  /** More-games page, through the ad bridge. */
+  /** More-games page, through the ad bridge; on the web, the address the build names. */
   OpenGDJC(): void {
     Platforms_Android.getInstance().moreGame();
+    if (Platform.native.isOnDevice || !BuildSettings.moreGamesUrl) return;
+    AudioManager.playEffect(AudioManager.audioName.BUTTON);
+    Platform.native.openUrl?.(BuildSettings.moreGamesUrl);
+  }
+
+  /** Takes the more-games button out of the round buttons' row and spaces the others evenly over it again. */
+  private hideMoreGames(button: Node): void {
+    const row = [this.btn_setting, this.btn_sign, this.btn_fragment, this.btn_yszc, button].filter((b): b is Node => !!b);
+    const left = Math.min(...row.map((b) => b.x));
+    const right = Math.max(...row.map((b) => b.x));
+    button.active = false;
+    const shown = row.filter((b) => b !== button).sort((a, b) => a.x - b.x);
+    const step = shown.length > 1 ? (right - left) / shown.length : 0;
+    shown.forEach((b, i) => (b.x = (left + right) / 2 + (i - (shown.length - 1) / 2) * step));
   }
 
   private readonly announceGold = (): void => {

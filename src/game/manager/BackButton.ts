@@ -25,6 +25,7 @@ const CLOSE_BUTTONS: Readonly<Record<string, readonly string[]>> = {
   Level: ['backbtn'],
   Corridor: ['btn_back'],
   Hint: ['querenBt'],
+  PrivacyLayer: ['btn_close'],
 };
 
 /** Touch id of the presses made for the back button, apart from any finger's. */

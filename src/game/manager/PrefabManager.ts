@@ -17,6 +17,8 @@ export class PrefabManager {
     SETTING_LAYER: 'settingLayer',
     SKIP_LAYER: 'skipLayer',
     LEVEL_ITEM: 'levelItem',
+    /** Loaded when first asked for (the web's privacy page), not at boot. */
+    PRIVACY_LAYER: 'privacyLayer',
   });
 
   static prefabMap = new Map<string, Prefab>();
@@ -31,6 +33,25 @@ export class PrefabManager {
   /** The prefab filed under `name`, or null. */
   static createPrefab(name: string): Prefab | null {
     return PrefabManager.prefabMap.get(name) ?? null;
+  }
+
+  /** Hands the popup prefab `name` to `cb`: at once when filed, else after loading it from "Prefab/layer/" (never on failure). */
+  static getPopupPrefab(name: string, cb: (prefab: Prefab) => void): void {
+    const ready = PrefabManager.prefabMap.get(name);
+    if (ready) {
+      cb(ready);
+      return;
+    }
+    const loader = AssetLoader.current;
+    if (!loader) return;
+    loader.load(`Prefab/layer/${name}`, 'prefab', (err, prefab) => {
+      if (err) {
+        console.log('load Prefab fail with : ', err.message);
+        return;
+      }
+      PrefabManager.prefabMap.set(name, prefab);
+      cb(prefab);
+    });
   }
 
   /** Hands a level prefab to `cb`: at once when it is loaded, else after loading it (never on failure). */
