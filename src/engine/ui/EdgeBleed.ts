@@ -19,6 +19,12 @@ type Side = -1 | 0 | 1;
 const SIDES: Side[] = [-1, 0, 1];
 
 export class EdgeBleed extends Component {
+  /** Which edges carry on: a picture that sits on the bottom of the screen carries on downwards only. */
+  top = true;
+  bottom = true;
+  left = true;
+  right = true;
+
   private strips: Node[] = [];
   private frame: SpriteFrame | null = null;
   private dirty = true;
@@ -71,7 +77,8 @@ export class EdgeBleed extends Component {
         // A hair of overlap hides the seam that antialiasing would leave.
         const w = r - l;
         const h = top - bot;
-        strip.active = w > 0.01 && h > 0.01;
+        const wanted = (sx < 0 ? this.left : sx > 0 ? this.right : true) && (sy < 0 ? this.bottom : sy > 0 ? this.top : true);
+        strip.active = wanted && w > 0.01 && h > 0.01;
         if (!strip.active) continue;
         const ox = sx === 0 ? 0 : 0.5;
         const oy = sy === 0 ? 0 : 0.5;

@@ -106,6 +106,16 @@ describe('a background carried on to the edges', () => {
     expect(worldBox(canvas)).toEqual([0, 0, 750, Math.round(view.height * 1000) / 1000]);
   });
 
+  it('a picture carried on only downwards leaves the screen above it alone', () => {
+    const { bg } = backdrop();
+    Object.assign(bg.getComponent(EdgeBleed)!, { top: false });
+    screen(360, 840);
+    director.tick(1 / 60);
+    const strips = shown(bg);
+    expect(strips.length).toBe(1);
+    expect(strips[0].getBoundingBoxToWorld().yMin).toBeCloseTo(0, 6);
+  });
+
   it('on a desktop the side columns and corners fill out a wider screen', () => {
     const { bg } = backdrop();
     screen(1280, 800);
