@@ -48,11 +48,9 @@ describe('the demo scene in Chromium', () => {
       const r = c.getBoundingClientRect();
       return { w: c.width, h: c.height, cssW: r.width, cssH: r.height, dpr: devicePixelRatio };
     });
-    // Letterboxed 750 × 1334 into 390 × 700 at device pixel ratio 2: the width binds.
-    expect(size.cssW).toBeCloseTo(390, 0);
-    expect(size.cssH).toBeLessThanOrEqual(700);
-    expect(size.cssW / size.cssH).toBeCloseTo(750 / 1334, 2);
-    expect(size.w).toBeCloseTo(size.cssW * size.dpr, -1);
+    // The canvas fills the 390 × 700 window, its backing store in device pixels at ratio 2.
+    expect([size.cssW, size.cssH]).toEqual([390, 700]);
+    expect([size.w, size.h]).toEqual([390 * size.dpr, 700 * size.dpr]);
     const bg = await sample(20, 20);
     expect(bg[2]).toBeGreaterThan(bg[0]);
   });
