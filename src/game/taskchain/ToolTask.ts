@@ -5,6 +5,7 @@
 // by the scale of `sizeNode` (the level's fit-to-screen scale), in its parent's space, and never lets
 // the grab area leave the screen.
 import { Node } from '../../engine/core/Node';
+import { view, View } from '../../engine/core/View';
 import type { EventTouch } from '../../engine/event/EventTouch';
 import { tween } from '../../engine/tween/Tween';
 import { DragBounds } from '../Utils/DragBounds';
@@ -44,6 +45,7 @@ export abstract class ToolTask extends ChainTask {
     grab.on(Node.EventType.TOUCH_MOVE, this.handleMove, this);
     grab.on(Node.EventType.TOUCH_END, this.handleEnd, this);
     grab.on(Node.EventType.TOUCH_CANCEL, this.handleEnd, this);
+    view.on(View.EVENT_RESIZE, this.onViewResize, this);
   }
 
   protected detachToolTouches(): void {
@@ -54,6 +56,7 @@ export abstract class ToolTask extends ChainTask {
     grab.off(Node.EventType.TOUCH_MOVE, this.handleMove, this);
     grab.off(Node.EventType.TOUCH_END, this.handleEnd, this);
     grab.off(Node.EventType.TOUCH_CANCEL, this.handleEnd, this);
+    view.off(View.EVENT_RESIZE, this.onViewResize, this);
   }
 
   /** Whether the touch listeners are attached. */
@@ -98,6 +101,11 @@ export abstract class ToolTask extends ChainTask {
       .to(TOOL_FADE_SECONDS, { opacity: 0 })
       .call(() => this.dispatchDone())
       .start();
+  }
+
+  /** A smaller screen (the phone turned) must not leave a waiting tool beyond its new edge. */
+  private onViewResize(): void {
+    if (this.tool?.isValid && !this.isTouching) DragBounds.keepReachable(this.tool, this.grabNode);
   }
 
   private handleStart(e: EventTouch): void {

@@ -87,6 +87,27 @@ async function dragTo(game: GameHandle, from: Point, to: Point): Promise<void> {
 }
 
 describe('what the player drags stays within reach on a tall phone', () => {
+  it('a razor left in the extra band at the bottom of a tall phone comes back within reach when the screen gets shorter', async () => {
+    const game = await bootGame(PHONE);
+    await enterLevel(game, 4, 2, '13_lv_28');
+    await game.advance(3);
+    const tool = game.find('Canvas/game/levelContent/13_lv_28/taskParent/task_1/tool')!;
+    const grab = tool.getChildByPath('core/touchNode')!;
+    const start = grab.getBoundingBoxToWorld().center;
+    await dragTo(game, start, { x: start.x, y: -100 });
+    game.touchEnd({ x: start.x, y: -100 });
+    await game.advance(0.2);
+    // Below the design's bottom edge (the band only a tall screen shows).
+    const band = (view.height - 1334) / 2;
+    expect(grab.getBoundingBoxToWorld().center.y).toBeLessThan(band);
+    view.setVisibleSize(750, 1334, { top: 0, bottom: 0 });
+    await game.advance(0.2);
+    const held = grab.getBoundingBoxToWorld().center;
+    const r = DragBounds.reachableRect();
+    expect(held.y).toBeGreaterThanOrEqual(r.yMin - 1e-6);
+    expect(held.y).toBeLessThanOrEqual(r.yMax + 1e-6);
+  });
+
   it('finds draggables in the built levels to try', () => {
     expect(LEVELS.length).toBeGreaterThanOrEqual(15);
   });
