@@ -14,9 +14,6 @@ interface Hooks {
 }
 type Win = { __game?: Hooks };
 
-/** The page's own background, which a band would show. */
-const PAGE_BACKGROUND = [0x2f, 0x5f, 0x7a];
-
 const PHONES = [
   { name: '390 × 844', width: 390, height: 844 },
   { name: '412 × 915', width: 412, height: 915 },
@@ -110,7 +107,10 @@ describe('the whole screen on a phone', () => {
     const png = await page.screenshot({ path: `${ARTIFACTS}/phone-${width}x${height}-menu.png` });
     const edges = await edgePixels(page, png);
     expect(edges.length).toBeGreaterThan(1000);
-    const band = edges.filter((p) => p.every((v, i) => Math.abs(v - PAGE_BACKGROUND[i]) <= 2));
+    // What a band would show: the page's own background behind the canvas.
+    const behind = await page.evaluate(() => getComputedStyle(document.body).backgroundColor.match(/\d+/g)!.slice(0, 3).map(Number));
+    expect(behind).toHaveLength(3);
+    const band = edges.filter((p) => p.every((v, i) => Math.abs(v - behind[i]) <= 2));
     expect(band).toEqual([]);
     // The bars stand inside the screen, at its top.
     const bar = (await box(page, 'Canvas/main/energyBar'))!;
