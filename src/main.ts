@@ -145,8 +145,16 @@ if (params.has('demo')) {
 } else {
   GameBoot.start({ provider, storage, native, audio, clock: new SystemClock(), isBrowser: true, configureLoader });
   markMainMenu();
-  // Android's back gesture: closes the popup, pauses the level, or leaves from the main menu.
-  new HistoryBackButton(window, () => BackButton.handle());
+  // Android's back gesture: closes the advert or the popup, pauses the level, or leaves from the main menu.
+  new HistoryBackButton(window, () => {
+    const advert = native.currentAdvert;
+    if (advert) {
+      // As the advert's own close button: a reward only once its countdown has run out.
+      advert.close();
+      return true;
+    }
+    return BackButton.handle();
+  });
   runLoop();
 }
 
