@@ -145,11 +145,21 @@ describe('the whole screen on a phone', () => {
     await context.close();
   });
 
-  it('the back button closes the sign-in popup the first day opens, then leaves from the bare main menu', async () => {
+  it('the back button closes an advert, then the sign-in popup the first day opens, then leaves from the bare main menu', async () => {
     const { context, page, errors } = await phone(412, 915, '?test');
     await page.waitForFunction(() => (window as unknown as Win).__game!.shown('Canvas/main/sevenLayer/board/btn_close'), undefined, { timeout: 10_000 });
     await page.waitForTimeout(500);
     const game = page.url();
+    // "双倍签到" asks for a video: the simulated advert covers the page.
+    const double = (await box(page, 'Canvas/main/sevenLayer/board/btn_double'))!;
+    await page.touchscreen.tap(double.cx, double.cy);
+    await page.waitForSelector('[data-ad="overlay"]', { timeout: 5_000 });
+    await page.evaluate(() => history.back());
+    await page.waitForSelector('[data-ad="overlay"]', { state: 'detached', timeout: 5_000 });
+    // Closed early: no reward, and the sign-in is still there to be made.
+    expect(await shown(page, 'Canvas/main/sevenLayer/board/btn_close')).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('signInDay'))).toBeNull();
+
     await page.evaluate(() => history.back());
     await page.waitForFunction(() => !(window as unknown as Win).__game!.findAll('sevenLayer', 'Canvas/main').length, undefined, { timeout: 5_000 });
     expect(page.url()).toBe(game);

@@ -77,7 +77,7 @@ export class AdvertOverlay {
     this.claimButton.textContent = '领取奖励';
     this.claimButton.addEventListener('click', () => this.claim());
     const close = this.el('button', 'close', {
-      position: 'fixed', top: '16px', right: '16px', width: '44px', height: '44px', fontSize: '28px', lineHeight: '40px',
+      position: 'fixed', top: 'calc(16px + env(safe-area-inset-top, 0px))', right: 'calc(16px + env(safe-area-inset-right, 0px))', width: '44px', height: '44px', fontSize: '28px', lineHeight: '40px',
       padding: '0', color: '#fff', background: 'rgba(255, 255, 255, 0.18)', border: 'none', borderRadius: '50%', cursor: 'pointer',
     });
     close.textContent = '×';
