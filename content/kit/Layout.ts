@@ -115,7 +115,10 @@ export function dim(name = 'dim'): NodeData {
   return node(name, { w: 750, h: 1334 }, [comp('Sprite', { spriteFrame: ref.sprite('ui/dim'), sizeMode: 'custom' }), fill()]);
 }
 
-/** A background picture (design-sized unless `box` says otherwise) carried on to the edges of the screen (all unless `edges` says otherwise). */
-export function backdrop(name: string, frame: string, box: Box = { w: 750, h: 1334 }, edges: Partial<Record<'top' | 'bottom' | 'left' | 'right', boolean>> = {}): NodeData {
+/**
+ * A background picture (design-sized unless `box` says otherwise) carried on to the edges of the screen
+ * (all unless `edges` says otherwise; `mirrorSides` for a picture scattered with shapes up to its sides).
+ */
+export function backdrop(name: string, frame: string, box: Box = { w: 750, h: 1334 }, edges: Partial<Record<'top' | 'bottom' | 'left' | 'right' | 'mirrorSides', boolean>> = {}): NodeData {
   return node(name, box, [comp('Sprite', { spriteFrame: ref.sprite(frame), sizeMode: 'custom' }), comp('EdgeBleed', edges)]);
 }

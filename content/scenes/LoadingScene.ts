@@ -7,7 +7,7 @@ export function loadingScene(): SceneData {
   return node('loading', {}, [], [
     node('Canvas', { x: 375, y: 667, w: 750, h: 1334 }, [comp('Loading')], [
       node('Main Camera', {}, [comp('Camera')]),
-      backdrop('bg', 'ui/bg_loading'),
+      backdrop('bg', 'ui/bg_loading', undefined, { mirrorSides: true }),
       // The hills along the bottom carry on down and to the sides, never up over the sky.
       backdrop('bg2', 'ui/bg_loading2', { y: -457, w: 750, h: 420 }, { top: false }),
       label('title', '巧手拾掇记', { y: 260, w: 700, h: 150 }, { fontSize: 110, color: '#ffffff', bold: true }),

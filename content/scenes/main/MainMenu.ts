@@ -7,7 +7,7 @@ import { Palette } from '../../art/Palette';
 import { BAR } from '../../ui/menu/BarArt';
 import { LEVEL_BOARD, LEVEL_TILE } from '../../ui/menu/LevelArt';
 import { ICON_BUTTON, MODE_BUTTON } from '../../ui/menu/MenuButtons';
-import { backdrop, button, comp, fill, label, node, pinTop, ref, sprite } from '../../kit/Layout';
+import { backdrop, blocker, button, comp, fill, label, node, pinTop, ref, sprite } from '../../kit/Layout';
 
 /** Design y of the bars' row, shared by the menu and the level select so flights land on both. */
 const BAR_Y = 598;
@@ -137,7 +137,9 @@ export function levelSelect(): NodeData {
       }),
     ],
     [
-      node('block', { w: 750, h: 1334 }, [comp('Sprite', { spriteFrame: ref.sprite('ui/home_level_bg'), sizeMode: 'custom' }), comp('BlockInputEvents'), fill()]),
+      // Its backdrop carried on to the screen's edges, and nothing under the screen takes a touch.
+      backdrop('bg', 'ui/home_level_bg', undefined, { mirrorSides: true }),
+      blocker('block'),
       energyBar(false),
       node('board', { y: boardY, w: LEVEL_BOARD.w, h: LEVEL_BOARD.h }, [], [
         sprite('bg', 'ui/home_level_board', { w: LEVEL_BOARD.w, h: LEVEL_BOARD.h }),

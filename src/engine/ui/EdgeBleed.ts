@@ -1,10 +1,14 @@
-// Carries a picture on past its node's edges to the edges of the visible area: the picture's outermost
-// row of pixels is stretched up to the top of the screen, its bottom row down, its side columns out
-// to the sides (and its corner pixels into the corners). A background drawn for the design size then
-// reaches every edge of a taller or wider screen without being distorted or cropped.
+// Carries a picture on past its node's edges to the edges of the visible area: its outermost row of
+// pixels is stretched up to the top of the screen and its bottom row down (a wall goes on up, a floor
+// on down), its side columns out to the sides, its corner pixels into the corners. A picture scattered
+// with shapes up to its sides (bubbles) continues there as its own mirror image instead, which meets
+// it without a seam where a stretched column would smear the shapes into streaks. The sides are shaded
+// a little so the game's own column stands out. A background drawn for the design size then reaches
+// every edge of a taller or wider screen without being distorted or cropped.
 //
 // The strips are child sprites made from the node's own sprite frame; they are laid out again
 // whenever the view or the node changes size. Meant for unrotated backgrounds.
+import { Color } from '../core/Color';
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
 import { Node } from '../core/Node';
@@ -18,15 +22,23 @@ type Side = -1 | 0 | 1;
 
 const SIDES: Side[] = [-1, 0, 1];
 
+/** The sides are shaded a little, so the game's own column stands out from its surroundings. */
+const SIDE_SHADE = new Color(205, 205, 215, 255);
+
 export class EdgeBleed extends Component {
   /** Which edges carry on: a picture that sits on the bottom of the screen carries on downwards only. */
   top = true;
   bottom = true;
   left = true;
   right = true;
+  /** The sides go on as the picture's mirror image rather than its stretched edge columns. */
+  mirrorSides = false;
 
   private strips: Node[] = [];
   private frame: SpriteFrame | null = null;
+  /** The frame's region in its image, and design units per image pixel. */
+  private region = new Rect(0, 0, 1, 1);
+  private kx = 1;
   private dirty = true;
 
   override onEnable(): void {
@@ -82,10 +94,29 @@ export class EdgeBleed extends Component {
         if (!strip.active) continue;
         const ox = sx === 0 ? 0 : 0.5;
         const oy = sy === 0 ? 0 : 0.5;
+        if (sy === 0 && this.mirrorSides) this.mirrorSide(strip, sx, w);
+        if (sx !== 0) strip.color = SIDE_SHADE;
         strip.setContentSize(w + ox, h + oy);
         strip.setPosition((l + r) / 2 - (sx * ox) / 2, (bot + top) / 2 - (sy * oy) / 2);
       }
     }
+  }
+
+  /**
+   * A side strip `w` units wide shows the part of the picture next to that edge, flipped: as wide as
+   * the band while the picture is wide enough, the whole picture stretched beyond that.
+   */
+  private mirrorSide(strip: Node, sx: Side, w: number): void {
+    const frame = this.frame!;
+    const r = this.region;
+    const px = Math.max(1, Math.min(r.width, w / this.kx));
+    const x = sx < 0 ? r.x : r.x + r.width - px;
+    const sprite = strip.getComponent(Sprite)!;
+    const old = sprite.spriteFrame?.rect;
+    if (!old || old.x !== x || old.width !== px) {
+      sprite.spriteFrame = new SpriteFrame({ name: `${frame.name}#mirror`, image: frame.image, rect: new Rect(x, r.y, px, r.height), width: px * this.kx, height: frame.height });
+    }
+    strip.scaleX = -1;
   }
 
   private rebuild(frame: SpriteFrame): void {
@@ -97,6 +128,8 @@ export class EdgeBleed extends Component {
     const region = frame.rect ?? new Rect(0, 0, img?.width ?? frame.width, img?.height ?? frame.height);
     const kx = frame.width / region.width;
     const ky = frame.height / region.height;
+    this.region = region;
+    this.kx = kx;
     const pick = (s: Side, start: number, length: number): [number, number] => {
       const edge = Math.min(1, Math.max(0, length - 1) / 2);
       if (s < 0) return [start + edge, Math.min(1, length)];

@@ -116,7 +116,7 @@ describe('a background carried on to the edges', () => {
     expect(strips[0].getBoundingBoxToWorld().yMin).toBeCloseTo(0, 6);
   });
 
-  it('on a desktop the side columns and corners fill out a wider screen', () => {
+  it('on a desktop the side columns go out to the sides, shaded; the corners fill in when both ways are short', () => {
     const { bg } = backdrop();
     screen(1280, 800);
     director.tick(1 / 60);
@@ -125,10 +125,33 @@ describe('a background carried on to the edges', () => {
     const xs = strips.map((n) => n.getBoundingBoxToWorld()).sort((a, b) => a.x - b.x);
     expect(xs[0].xMin).toBeCloseTo(0, 6);
     expect(xs[1].xMax).toBeCloseTo(view.width, 6);
-    for (const n of strips) expect(n.getComponent(Sprite)!.spriteFrame!.rect!.width).toBe(1);
+    for (const n of strips) {
+      expect(n.getComponent(Sprite)!.spriteFrame!.rect!.width).toBe(1);
+      expect(n.color.isWhite()).toBe(false);
+    }
     // Both ways at once (a screen taller and wider than the picture once the node is smaller): all eight.
     bg.setContentSize(600, 1000);
     director.tick(1 / 60);
     expect(shown(bg).length).toBe(8);
+  });
+
+  it('a picture with shapes up to its sides goes on at the sides as its mirror image', () => {
+    const { bg } = backdrop();
+    bg.getComponent(EdgeBleed)!.mirrorSides = true;
+    screen(1280, 800);
+    director.tick(1 / 60);
+    const strips = shown(bg);
+    expect(strips.length).toBe(2);
+    // Each side goes on as the picture's mirror image: the part next to that edge, as wide as the band, flipped.
+    const band = (view.width - 750) / 2;
+    for (const n of strips) {
+      const rect = n.getComponent(Sprite)!.spriteFrame!.rect!;
+      expect(rect.width).toBeCloseTo(band / 2, 6);
+      expect(rect.height).toBe(667);
+      expect(n.scaleX).toBe(-1);
+    }
+    const [left, right] = [...strips].sort((a, b) => a.getBoundingBoxToWorld().x - b.getBoundingBoxToWorld().x);
+    expect(left.getComponent(Sprite)!.spriteFrame!.rect!.x).toBe(0);
+    expect(right.getComponent(Sprite)!.spriteFrame!.rect!.xMax).toBeCloseTo(375, 6);
   });
 });
