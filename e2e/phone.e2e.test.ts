@@ -1,7 +1,7 @@
 // The game on real phone screens in Chromium (touch, device pixel ratio 3): the canvas covers the whole
 // viewport (no band, checked on the screenshot's edge pixels), a tool dragged by touch to the very bottom
-// edge of the screen can be picked up again, and the back button closes a popup and, on the bare main
-// menu, leaves the game.
+// edge of the screen can be picked up again, and the back button closes an advert, popups and the
+// privacy page and, on the bare main menu, leaves the game.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { ARTIFACTS, launch } from './browser';
@@ -145,7 +145,7 @@ describe('the whole screen on a phone', () => {
     await context.close();
   });
 
-  it('the back button closes an advert, then the sign-in popup the first day opens, then leaves from the bare main menu', async () => {
+  it('the back button closes an advert, the sign-in popup the first day opens and the privacy page, then leaves from the bare main menu', async () => {
     const { context, page, errors } = await phone(412, 915, '?test');
     await page.waitForFunction(() => (window as unknown as Win).__game!.shown('Canvas/main/sevenLayer/board/btn_close'), undefined, { timeout: 10_000 });
     await page.waitForTimeout(500);
@@ -164,6 +164,15 @@ describe('the whole screen on a phone', () => {
     await page.waitForFunction(() => !(window as unknown as Win).__game!.findAll('sevenLayer', 'Canvas/main').length, undefined, { timeout: 5_000 });
     expect(page.url()).toBe(game);
     expect(await shown(page, 'Canvas/main')).toBe(true);
+
+    // The privacy button opens the game's own page (loaded when first asked for); back closes it too.
+    const privacy = (await box(page, 'Canvas/main/btn_yszc'))!;
+    await page.touchscreen.tap(privacy.cx, privacy.cy);
+    await page.waitForFunction(() => (window as unknown as Win).__game!.shown('Canvas/main/privacyLayer/board/btn_close'), undefined, { timeout: 10_000 });
+    await page.screenshot({ path: `${ARTIFACTS}/phone-privacy.png` });
+    await page.evaluate(() => history.back());
+    await page.waitForFunction(() => !(window as unknown as Win).__game!.findAll('privacyLayer', 'Canvas/main').length, undefined, { timeout: 5_000 });
+    expect(page.url()).toBe(game);
     expect(errors).toEqual([]);
 
     await page.evaluate(() => history.back());
