@@ -3,7 +3,9 @@
 // times or forever, advanced by `update(dt)` so it is frame-deterministic.
 // Events, on the node and through add/removeEventListener, each called with an ArmatureEvent:
 //   'start' when an animation starts, 'loopComplete' at the end of every pass (the last one too),
-//   'complete' once an animation has played all its times (a looping one never completes).
+//   'complete' once an animation has played all its times (a looping one never completes),
+//   'frameEvent' for each of the animation's frame events a pass crosses (with `eventName`), in time
+//   order, before that pass's 'loopComplete'. An event at time 0 fires as its pass starts.
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
 import { EventTarget, type Listener } from '../event/EventTarget';
@@ -22,6 +24,13 @@ export interface ArmatureAnimationData {
   /** Times to play when `playAnimation` is given none: 0 = forever (the default). */
   playTimes?: number;
   tracks: ArmatureTrack[];
+  /** Named moments of a pass (seconds from its start), raised as 'frameEvent'. */
+  events?: ArmatureFrameEvent[];
+}
+
+export interface ArmatureFrameEvent {
+  time: number;
+  name: string;
 }
 
 /** What armature listeners receive. */
@@ -29,13 +38,15 @@ export interface ArmatureEvent {
   type: string;
   animationName: string;
   armature: Armature;
+  /** The frame event's name ('frameEvent' only). */
+  eventName?: string;
 }
 
 /** Slack for frame sums landing on a pass end. */
 const EPS = 1e-9;
 
 export class Armature extends Component {
-  static readonly EventType = { START: 'start', LOOP_COMPLETE: 'loopComplete', COMPLETE: 'complete' } as const;
+  static readonly EventType = { START: 'start', LOOP_COMPLETE: 'loopComplete', COMPLETE: 'complete', FRAME_EVENT: 'frameEvent' } as const;
 
   /** The animations this armature knows. */
   animations: ArmatureAnimationData[] = [];
@@ -52,6 +63,8 @@ export class Armature extends Component {
   #passes = 0;
   #time = 0;
   #playing = false;
+  /** No time of the current play has passed yet: events at 0 are still due. */
+  #fresh = false;
 
   override onLoad(): void {
     if (this.defaultAnimation) this.playAnimation(this.defaultAnimation, this.playTimes);
@@ -104,6 +117,7 @@ export class Armature extends Component {
     this.#passes = 0;
     this.#time = 0;
     this.#playing = true;
+    this.#fresh = true;
     this.pose(0);
     this.raise(Armature.EventType.START);
     return true;
@@ -126,6 +140,7 @@ export class Armature extends Component {
   override update(dt: number): void {
     const anim = this.#current;
     if (!this.#playing || !anim) return;
+    const from = this.#time;
     this.#time += Math.max(0, dt * this.timeScale);
     const d = anim.duration;
     if (d <= 0) {
@@ -136,11 +151,32 @@ export class Armature extends Component {
       }
       return;
     }
+    let passStart = from;
     while (this.#playing && this.#current === anim && this.#time >= d - EPS) {
+      if (!this.frameEvents(anim, passStart, d)) return;
       if (this.finishPass(anim)) return;
       this.#time = Math.max(0, this.#time - d);
+      passStart = -1;
     }
-    if (this.#playing && this.#current === anim) this.pose(this.#time);
+    if (this.#playing && this.#current === anim && this.frameEvents(anim, passStart, this.#time)) this.pose(this.#time);
+  }
+
+  /**
+   * Raises the frame events of `anim` in (from, to] of the current pass ([0, to] when `from` < 0, a
+   * new pass, or when nothing of the pass has played yet). False when a listener replaced or stopped the play.
+   */
+  private frameEvents(anim: ArmatureAnimationData, from: number, to: number): boolean {
+    const events = anim.events;
+    if (!events?.length) return true;
+    const fresh = from <= 0 && this.#fresh;
+    this.#fresh = false;
+    for (const e of sortedEventsOnce(events)) {
+      const after = fresh || from < 0 ? e.time >= -EPS : e.time > from + EPS;
+      if (!after || e.time > to + EPS) continue;
+      this.raise(Armature.EventType.FRAME_EVENT, e.name);
+      if (!this.#playing || this.#current !== anim) return false;
+    }
+    return true;
   }
 
   /** Ends a pass: poses its last frame and raises events. True when the play is over or was replaced. */
@@ -173,8 +209,9 @@ export class Armature extends Component {
     }
   }
 
-  private raise(type: string): void {
+  private raise(type: string, eventName?: string): void {
     const ev: ArmatureEvent = { type, animationName: this.animationName, armature: this };
+    if (eventName !== undefined) ev.eventName = eventName;
     this.node?.emit(type, ev);
     this.#listeners.emit(type, ev);
   }
@@ -192,6 +229,17 @@ function sortedOnce(keys: Keyframe[]): Keyframe[] {
   if (!s) {
     s = Curve.sorted(keys);
     sortedKeys.set(keys, s);
+  }
+  return s;
+}
+
+const sortedEvents = new WeakMap<ArmatureFrameEvent[], ArmatureFrameEvent[]>();
+
+function sortedEventsOnce(events: ArmatureFrameEvent[]): ArmatureFrameEvent[] {
+  let s = sortedEvents.get(events);
+  if (!s) {
+    s = events.slice().sort((a, b) => a.time - b.time);
+    sortedEvents.set(events, s);
   }
   return s;
 }

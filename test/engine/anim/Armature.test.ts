@@ -142,4 +142,47 @@ describe('Armature', () => {
     run(1);
     expect(a.isPlaying).toBe(false);
   });
+
+  describe('frame events', () => {
+    const knock: ArmatureAnimationData = {
+      name: 'knock',
+      duration: 1,
+      tracks: [],
+      events: [
+        { time: 0.6, name: 'tap2' },
+        { time: 0, name: 'lift' },
+        { time: 0.3, name: 'tap1' },
+        { time: 1, name: 'rest' },
+      ],
+    };
+    const named = () => events.filter((e) => e.startsWith('at:') || e.startsWith('loopComplete:') || e.startsWith('complete:'));
+    beforeEach(() => {
+      armature.animations = [...animations, knock];
+      node.on('frameEvent', (e: ArmatureEvent) => events.push(`at:${e.eventName}`));
+      events = [];
+    });
+
+    it.each([
+      // [times, seconds played, frame step, what was raised]
+      [1, 0.5, 1 / 60, ['lift', 'tap1']],
+      [1, 2, 1 / 60, ['lift', 'tap1', 'tap2', 'rest', 'loop', 'complete']],
+      [2, 2, 1 / 60, ['lift', 'tap1', 'tap2', 'rest', 'loop', 'lift', 'tap1', 'tap2', 'rest', 'loop', 'complete']],
+      // One long frame still raises every moment it passes over, in order, each pass on its own.
+      [0, 1.5, 1.5, ['lift', 'tap1', 'tap2', 'rest', 'loop', 'lift', 'tap1']],
+    ] as const)('played %i times for %f s in frames of %f s raises them in time order per pass', (times, seconds, dt, want) => {
+      armature.playAnimation('knock', times);
+      run(seconds, dt);
+      const seen = named().map((e) => (e.startsWith('at:') ? e.slice(3) : e.startsWith('loop') ? 'loop' : 'complete'));
+      expect(seen).toEqual(want);
+    });
+
+    it('stops raising the old moments when a listener starts another animation', () => {
+      armature.addEventListener('frameEvent', (e: ArmatureEvent) => {
+        if (e.eventName === 'tap1') armature.playAnimation('wave', 1);
+      });
+      armature.playAnimation('knock', 1);
+      run(1.5, 1);
+      expect(named().map((e) => e.replace('at:', ''))).toEqual(['lift', 'tap1', 'loopComplete:wave', 'complete:wave']);
+    });
+  });
 });
