@@ -5,8 +5,9 @@ import { CARE_FAMILY } from './care/index';
 import { CLEANING_FAMILY } from './cleaning/index';
 import type { LevelFamily, LevelRow } from './LevelFamily';
 import { STAMP_FAMILY } from './stamp/index';
+import { STORY_FAMILY } from './story/index';
 
-export const LEVEL_FAMILIES: readonly LevelFamily[] = [CLEANING_FAMILY, CARE_FAMILY, STAMP_FAMILY];
+export const LEVEL_FAMILIES: readonly LevelFamily[] = [CLEANING_FAMILY, CARE_FAMILY, STAMP_FAMILY, STORY_FAMILY];
 
 /** The family that builds prefab `name`, if any. */
 export function familyOf(name: string): LevelFamily | undefined {

@@ -49,3 +49,4 @@ import './utils/SkewUtils';
 // The levels' components, a module per area of the game.
 import './taskchain/TaskChainComponents';
 import './cleaning/CleaningComponents';
+import './storylevels/StoryComponents';

@@ -1,0 +1,9 @@
+// The order a player who has understood each story level plays it in, and one wrong move per level.
+import type { StoryScript } from './StorySolver';
+
+export const STORY_SCRIPTS: Readonly<Record<string, StoryScript>> = {
+  '1_lv_1': {
+    moves: [{ tool: 'tool_key', onto: 'highlight' }],
+    wrong: { tool: 'tool_hammer', onto: 'highlight' },
+  },
+};

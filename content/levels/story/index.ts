@@ -1,0 +1,17 @@
+// The story family (剧情): scenes in which the kid is helped by dragging the right tool from a
+// palette onto the right thing. A new story level is its builder, its pictures, a row below and its
+// script in StoryScripts.
+import { TASKCHAIN_COMMON_ART } from '../taskchain/TaskChainArt';
+import type { LevelFamily } from '../LevelFamily';
+import { doorLevel } from './Door';
+import { doorArt } from './DoorArt';
+import { storySharedArt } from './StoryArt';
+import { STORY_SCRIPTS } from './StoryScripts';
+import { storySolver } from './StorySolver';
+
+export const STORY_FAMILY: LevelFamily = {
+  name: 'story',
+  levels: [{ name: '1_lv_1', build: doorLevel }],
+  art: () => ({ ...TASKCHAIN_COMMON_ART, ...storySharedArt(['hammer', 'key', 'tape', 'remote', 'disk']), ...doorArt() }),
+  solver: storySolver(STORY_SCRIPTS),
+};

@@ -1,0 +1,12 @@
+// Importing this module registers the story levels' components: the level base, the palette and
+// target kit, and every story level's own parts.
+import './LevelBase';
+import './Common/ToolsItem';
+import './Common/LevelClip';
+import './Common/HintHandler';
+import './Common/Flash';
+import './Common/Guide';
+import './Common/ContentAdapter';
+import './Common/ScrollViewController';
+import './Common/SpecularComponent';
+import './Level_2/Level_2';
