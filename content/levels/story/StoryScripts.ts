@@ -6,4 +6,11 @@ export const STORY_SCRIPTS: Readonly<Record<string, StoryScript>> = {
     moves: [{ tool: 'tool_key', onto: 'highlight' }],
     wrong: { tool: 'tool_hammer', onto: 'highlight' },
   },
+  '1_lv_2': {
+    moves: [
+      { tool: 'tool_tape', onto: 'fishRing' },
+      { tool: 'tool_remote', onto: 'tvRing' },
+    ],
+    wrong: { tool: 'tool_disk', onto: 'tvRing' },
+  },
 };

@@ -5,13 +5,18 @@ import { TASKCHAIN_COMMON_ART } from '../taskchain/TaskChainArt';
 import type { LevelFamily } from '../LevelFamily';
 import { doorLevel } from './Door';
 import { doorArt } from './DoorArt';
+import { livingRoomLevel } from './LivingRoom';
+import { livingRoomArt } from './LivingRoomArt';
 import { storySharedArt } from './StoryArt';
 import { STORY_SCRIPTS } from './StoryScripts';
 import { storySolver } from './StorySolver';
 
 export const STORY_FAMILY: LevelFamily = {
   name: 'story',
-  levels: [{ name: '1_lv_1', build: doorLevel }],
-  art: () => ({ ...TASKCHAIN_COMMON_ART, ...storySharedArt(['hammer', 'key', 'tape', 'remote', 'disk']), ...doorArt() }),
+  levels: [
+    { name: '1_lv_1', build: doorLevel },
+    { name: '1_lv_2', build: livingRoomLevel },
+  ],
+  art: () => ({ ...TASKCHAIN_COMMON_ART, ...storySharedArt(['hammer', 'key', 'tape', 'remote', 'disk']), ...doorArt(), ...livingRoomArt() }),
   solver: storySolver(STORY_SCRIPTS),
 };

@@ -10,3 +10,7 @@ import './Common/ContentAdapter';
 import './Common/ScrollViewController';
 import './Common/SpecularComponent';
 import './Level_2/Level_2';
+import './Level_4/Level_4';
+import './Level_4/FishTank';
+import './Level_4/TV';
+import './Level_4/Role';
