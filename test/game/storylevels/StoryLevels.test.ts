@@ -1,0 +1,90 @@
+// The story levels played through the game: a wrong tool fails the level and restarts it from its
+// prefab, and the restarted level is then won by touch; the palette items' gestures on a real level.
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine/core/Node';
+import { GameData } from '../../../src/game/config/GameData';
+import { LevelConfig } from '../../../src/game/config/LevelConfig';
+import { ListenerManager } from '../../../src/game/manager/ListenerManager';
+import { ListenerType } from '../../../src/game/Struct/ListenerType';
+import type { ToolsItem } from '../../../src/game/storylevels/Common/ToolsItem';
+import { STORY_FAMILY } from '../../../content/levels/story/index';
+import { STORY_SCRIPTS } from '../../../content/levels/story/StoryScripts';
+import { playMove, winning } from '../../../content/levels/story/StorySolver';
+import { bootGame, restoreProcess, type GameHandle } from '../../harness';
+import { solveContext } from '../../levels/solveContext';
+
+afterAll(restoreProcess);
+
+const STORY = 5;
+
+async function enter(game: GameHandle, prefab: string): Promise<Node> {
+  const number = LevelConfig[STORY].findIndex((e) => e.preName === prefab) + 1;
+  game.find('Canvas/main')!.active = false;
+  GameData.leveltype = STORY;
+  (game.find('Canvas/game')!.getComponent('Game') as unknown as { setCurLevel(n: number): void }).setCurLevel(number);
+  game.find('Canvas/game')!.active = true;
+  await game.advance(0.2);
+  return game.find(`Canvas/game/levelContent/${prefab}`)!;
+}
+
+const current = (game: GameHandle, prefab: string) => game.find(`Canvas/game/levelContent/${prefab}`);
+
+describe.each(STORY_FAMILY.levels.map((l) => l.name))('story level %s', (prefab) => {
+  it('fails on a wrong tool, restarts from its prefab, and is then won by touch', async () => {
+    const game = await bootGame({ seed: 3 });
+    const first = await enter(game, prefab);
+    const notes: string[] = [];
+    expect(await playMove(solveContext(game, first, notes), STORY_SCRIPTS[prefab].wrong)).toBe(true);
+    const restarted = solveContext(game, first, notes);
+    expect(await restarted.waitFor(() => current(game, prefab) !== null && current(game, prefab) !== first, 15)).toBe(true);
+    expect(game.audio.map((a) => a.name)).toContain('wrong');
+    expect(winning(first)).toBe(false);
+
+    const again = current(game, prefab)!;
+    await STORY_FAMILY.solver.solve(solveContext(game, again, notes));
+    expect(notes).toEqual([]);
+    expect(winning(again)).toBe(true);
+    await game.advance(2);
+    expect(game.shown('Canvas/game/resultLayer')).toBe(true);
+  }, 60_000);
+});
+
+describe('a palette item on the door level', () => {
+  type Seen = Array<[string, number, number]>;
+  async function gesture(moves: ReadonlyArray<readonly [number, number]>, limit: boolean, holdFirst = 0): Promise<Seen> {
+    const game = await bootGame({ seed: 1 });
+    const root = await enter(game, '1_lv_1');
+    await game.advance(4);
+    const item = root.getChildByPath('tools/content/tool_hammer')!;
+    (item.getComponent('ToolsItem') as unknown as ToolsItem).limitDirection = limit;
+    const seen: Seen = [];
+    const bus = ListenerManager.getInstance();
+    for (const t of [ListenerType.Game_Begin_Drag_Tool, ListenerType.Game_Drag_Tool, ListenerType.Game_Drop_Tool]) {
+      bus.register(t, seen, (_tool: unknown, p: { x: number; y: number }) => seen.push([t.replace('Game_', '').replace('_Tool', ''), Math.round(p.x - at.x), Math.round(p.y - at.y)]));
+    }
+    const at = game.pointOf(item);
+    game.touchStart(at);
+    await game.advance(holdFirst || 0.02);
+    let p = at;
+    for (const [dx, dy] of moves) {
+      p = { x: at.x + dx, y: at.y + dy };
+      game.touchMove(p);
+      await game.advance(0.02);
+    }
+    game.touchEnd(p);
+    await game.advance(0.1);
+    return seen;
+  }
+
+  it.each([
+    ['a quick tap raises only the drop', [], false, 0, [['Drop', 0, 0]]],
+    ['a hold of 0.2 s starts a drag where the finger went down', [], false, 0.25, [['Begin_Drag', 0, 0], ['Drop', 0, 0]]],
+    ['a move of exactly 10 does not classify', [[10, 0]], false, 0, [['Drop', 10, 0]]],
+    ['a move past 10 starts a drag there; later moves drag', [[0, 11], [0, 40]], false, 0, [['Begin_Drag', 0, 11], ['Drag', 0, 40], ['Drop', 0, 40]]],
+    ['limited: sideways scrolls, yet the release still drops', [[30, 5], [0, 60]], true, 0, [['Drop', 0, 60]]],
+    ['limited: within 60° of up drags', [[20, 30], [20, 60]], true, 0, [['Begin_Drag', 20, 30], ['Drag', 20, 60], ['Drop', 20, 60]]],
+    ['limited: just past 60° scrolls', [[17.4, 10]], true, 0, [['Drop', 17, 10]]],
+  ] as const)('%s', async (_what, moves, limit, hold, want) => {
+    expect(await gesture(moves, limit, hold)).toEqual(want);
+  });
+});
