@@ -1,6 +1,7 @@
 // Task-chain levels played in real Chromium with real pointer drags, by the same solvers the headless
 // playthrough uses, to their result screens: the keyboard cleaning (the cleaning mode's first level,
-// seven steps of wiping, dragging and scripted keys) and the leg shaving (care mode, four wipe steps).
+// seven steps of wiping, dragging and scripted keys) and the leg shaving (care mode, four wipe steps),
+// and the story levels' door and living room, tools dragged from their palettes.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { ARTIFACTS, launch, openGame } from './browser';
@@ -28,6 +29,8 @@ afterAll(async () => {
 const LEVELS = [
   { prefab: '13_lv_26', mode: 0, index: 0, what: 'the keyboard cleaning' },
   { prefab: '13_lv_28', mode: 4, index: 1, what: 'the leg shaving' },
+  { prefab: '1_lv_1', mode: 5, index: 1, what: 'the door (story)' },
+  { prefab: '1_lv_2', mode: 5, index: 2, what: 'the living room (story)' },
 ];
 
 describe.each(LEVELS)('$what ($prefab) in Chromium', ({ prefab, mode, index }) => {

@@ -1,7 +1,7 @@
 // The story family (剧情): scenes in which the kid is helped by dragging the right tool from a
 // palette onto the right thing. A new story level is its builder, its pictures, a row below and its
 // script in StoryScripts.
-import { TASKCHAIN_COMMON_ART } from '../taskchain/TaskChainArt';
+import { taskChainCommonArt } from '../taskchain/TaskChainArt';
 import type { LevelFamily } from '../LevelFamily';
 import { doorLevel } from './Door';
 import { doorArt } from './DoorArt';
@@ -17,6 +17,6 @@ export const STORY_FAMILY: LevelFamily = {
     { name: '1_lv_1', build: doorLevel },
     { name: '1_lv_2', build: livingRoomLevel },
   ],
-  art: () => ({ ...TASKCHAIN_COMMON_ART, ...storySharedArt(['hammer', 'key', 'tape', 'remote', 'disk']), ...doorArt(), ...livingRoomArt() }),
+  art: () => ({ ...taskChainCommonArt(), ...storySharedArt(['hammer', 'key', 'tape', 'remote', 'disk']), ...doorArt(), ...livingRoomArt() }),
   solver: storySolver(STORY_SCRIPTS),
 };

@@ -8,11 +8,12 @@
 // item, screen point). Raised: LV_Success once, when the count reaches `totalFix`.
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
-import { Node } from '../../engine/core/Node';
+import type { Node } from '../../engine/core/Node';
 import { Vec2, type Point } from '../../engine/core/Vec2';
 import { Platform } from '../../engine/platform/Platform';
 import { tween, Tween } from '../../engine/tween/Tween';
 import type { Sprite } from '../../engine/ui/Sprite';
+import { GameLink } from '../layer/GameLink';
 import { AudioManager } from '../manager/AudioManager';
 import { ConstPath } from '../manager/ConstPath';
 import { ListenerManager } from '../manager/ListenerManager';
@@ -24,12 +25,6 @@ import type { ToolsInterface } from './Common/ToolsInterface';
 export enum LevelType {
   LEVEL_NORMAL = 0,
   LEVEL_CHOICE = 1,
-}
-
-/** The game screen's operations that a story level calls. */
-export interface StoryGameScreen {
-  showResultLayer(): void;
-  onClickRestart(): void;
 }
 
 /** Palette fade: opacity it fades from or to, and seconds. */
@@ -207,20 +202,19 @@ export class LevelBase extends Component {
 
   /** Win: the tick grows, holds, and the game screen opens the result. */
   GameWin(): void {
-    this.runMark(this.dd, AudioManager.audioName.CRRECT, (game) => game.showResultLayer());
+    this.runMark(this.dd, AudioManager.audioName.CRRECT, () => GameLink.screen()?.showResultLayer());
   }
 
   /** Fail: the cross grows, holds, and the game screen restarts the level from its prefab. */
   GameFail(): void {
-    this.runMark(this.xx, AudioManager.audioName.WRONG, (game) => game.onClickRestart());
+    this.runMark(this.xx, AudioManager.audioName.WRONG, () => GameLink.restart());
   }
 
-  private runMark(mark: Node | null, sound: string, then: (game: StoryGameScreen) => void): void {
+  private runMark(mark: Node | null, sound: string, then: () => void): void {
     AudioManager.playEffect(sound);
     const finish = () => {
       if (mark) mark.scale = 0;
-      const game = Node.find('Canvas/game')?.getComponent('Game') as unknown as StoryGameScreen | null;
-      if (game) then(game);
+      then();
     };
     if (!mark) {
       this.scheduleOnce(finish, MARK.grow + MARK.hold);
