@@ -20,6 +20,8 @@ export const STORY_PICTURES = {
   kidArm: 'story/kid_arm',
   face: (mood: string) => `story/face_${mood}`,
   stars: 'story/stars',
+  /** A cream cover for the fade between scenes. */
+  veil: 'story/veil',
 } as const;
 
 /** The kid's moods, each an emoji face. */
@@ -39,6 +41,18 @@ const TOOL_EMOJI: Record<string, string> = {
   hammer: 'hammer',
   key: 'key',
   disk: 'optical-disk',
+  bed: 'bed',
+  bucket: 'bucket',
+  fan: 'folding-hand-fan',
+  saw: 'carpentry-saw',
+  bean: 'beans',
+  helmet: 'rescue-workers-helmet',
+  glasses: 'sunglasses',
+  mobile: 'mobile-phone',
+  machete: 'kitchen-knife',
+  mop: 'broom',
+  wire: 'electric-plug',
+  lens: 'magnifying-glass-tilted-left',
 };
 
 function tray(): string {
@@ -64,6 +78,8 @@ function toolPicture(key: string, disc = true): string {
   if (emoji) doc.emoji(emoji, { x: 70, y: 70, size: 104 });
   else if (key === 'tape') tape(doc);
   else if (key === 'remote') remote(doc);
+  else if (key === 'towel') towel(doc);
+  else if (key === 'vacuum') vacuum(doc);
   else throw new Error(`no picture for the tool "${key}"`);
   return doc.toString();
 }
@@ -85,6 +101,26 @@ function remote(doc: SvgDoc): void {
     for (let r = 0; r < 4; r++) for (let c = 0; c < 2; c++) doc.rect(57 + c * 16, 52 + r * 15, 10, 9, { rx: 3, fill: '#c7cbe6' });
     doc.rect(52, 18, 8, 40, { rx: 4, fill: Palette.white, opacity: 0.18 });
   });
+}
+
+/** A folded wet towel, dripping. */
+function towel(doc: SvgDoc): void {
+  doc.group({ transform: 'rotate(-10 70 70)' }, () => {
+    doc.rect(26, 40, 88, 60, { rx: 12, fill: doc.linear([[0, '#9fe0ff'], [1, '#5fb3e6']]) });
+    for (const y of [52, 66, 80]) doc.line(34, y, 106, y, { stroke: Palette.white, strokeWidth: 4, opacity: 0.6 });
+    doc.rect(26, 40, 88, 14, { rx: 7, fill: '#4a9fd6' });
+  });
+  for (const [x, y] of [[50, 112], [86, 120]] as const) doc.path(new Path().move(x, y - 10).quad(x + 7, y, x, y + 6).quad(x - 7, y, x, y - 10).close().toString(), { fill: '#6cc3f0' });
+}
+
+/** An upright vacuum cleaner: body, hose and nozzle. */
+function vacuum(doc: SvgDoc): void {
+  doc.rect(70, 20, 14, 80, { rx: 7, fill: '#8e91a8' });
+  doc.rect(40, 70, 60, 46, { rx: 16, fill: doc.linear([[0, '#ff9d86'], [1, '#f2766f']]) });
+  doc.circle(56, 118, 10, { fill: '#4b3a5a' });
+  doc.circle(88, 118, 10, { fill: '#4b3a5a' });
+  doc.rect(66, 14, 36, 14, { rx: 7, fill: '#4b3a5a' });
+  doc.path(new Path().move(100, 90).quad(128, 86, 120, 40).toString(), { fill: 'none', stroke: '#5b5f7a', strokeWidth: 8, strokeLinecap: 'round' });
 }
 
 function finger(): string {
@@ -159,6 +195,7 @@ export function storySharedArt(tools: readonly string[]): Record<string, string>
     [STORY_PICTURES.kidBody]: kidBody(),
     [STORY_PICTURES.kidArm]: kidArm(),
     [STORY_PICTURES.stars]: stars(),
+    [STORY_PICTURES.veil]: new SvgDoc(75, 170).rect(0, 0, 75, 170, { fill: '#fff3e2' }).toString(),
   };
   for (const mood of Object.keys(FACES) as Mood[]) out[STORY_PICTURES.face(mood)] = face(mood);
   for (const t of tools) {

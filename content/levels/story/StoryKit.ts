@@ -76,14 +76,17 @@ export const KID = { shoulderX: 56, shoulderY: 86, headY: 168, handY: -108, star
  * The kid: body, two arms hanging from the shoulders (anchor at the top), a head of mood faces (one
  * shown at a time), dizzy stars, and whatever props the scenes put into the right hand.
  */
-export function kid(name: string, at: { x: number; y: number }, props: NodeData[] = [], scale = 1): NodeData {
+export function kid(name: string, at: { x: number; y: number }, props: NodeData[] = [], scale = 1, headProps: NodeData[] = []): NodeData {
   const arm = (side: 'armL' | 'armR', x: number, hand: NodeData[]) =>
     sprite(side, pic(STORY_PICTURES.kidArm), { x, y: KID.shoulderY, w: 50, h: 130, anchorY: 1 }, {}, hand);
   return node(name, { ...at, scaleX: scale, scaleY: scale }, [], [
     arm('armL', -KID.shoulderX, []),
     sprite('body', pic(STORY_PICTURES.kidBody), { w: 160, h: 240, anchorY: 0.5 }),
     arm('armR', KID.shoulderX, [node('hand', { y: KID.handY }, [], props)]),
-    node('head', { y: KID.headY }, [], (Object.keys(FACES) as Mood[]).map((m) => sprite(`face_${m}`, pic(STORY_PICTURES.face(m)), { w: 150, h: 150, active: m === 'calm' }))),
+    node('head', { y: KID.headY }, [], [
+      ...(Object.keys(FACES) as Mood[]).map((m) => sprite(`face_${m}`, pic(STORY_PICTURES.face(m)), { w: 150, h: 150, active: m === 'calm' })),
+      ...headProps,
+    ]),
     sprite('stars', pic(STORY_PICTURES.stars), { y: KID.starsY, w: 200, h: 80, active: false }),
   ]);
 }

@@ -13,4 +13,12 @@ export const STORY_SCRIPTS: Readonly<Record<string, StoryScript>> = {
     ],
     wrong: { tool: 'tool_disk', onto: 'tvRing' },
   },
+  '1_lv_3': {
+    moves: [
+      { tool: 'tool_bucket', onto: 'clip1/ring' },
+      { tool: 'tool_towel', onto: 'clip2/ring' },
+      { tool: 'tool_hammer', onto: 'clip3/ring' },
+    ],
+    wrong: { tool: 'tool_bed', onto: 'clip1/ring' },
+  },
 };

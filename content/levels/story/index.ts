@@ -7,16 +7,22 @@ import { doorLevel } from './Door';
 import { doorArt } from './DoorArt';
 import { livingRoomLevel } from './LivingRoom';
 import { livingRoomArt } from './LivingRoomArt';
+import { stageArt } from './StageArt';
+import { toiletRunLevel } from './ToiletRun';
 import { storySharedArt } from './StoryArt';
 import { STORY_SCRIPTS } from './StoryScripts';
 import { storySolver } from './StorySolver';
+
+/** Every tool picture the story levels use. */
+const STORY_TOOLS = ['hammer', 'key', 'tape', 'remote', 'disk', 'bucket', 'bed', 'towel', 'fan', 'saw', 'bean', 'helmet', 'glasses', 'mobile', 'vacuum', 'machete', 'mop', 'wire', 'lens'];
 
 export const STORY_FAMILY: LevelFamily = {
   name: 'story',
   levels: [
     { name: '1_lv_1', build: doorLevel },
     { name: '1_lv_2', build: livingRoomLevel },
+    { name: '1_lv_3', build: toiletRunLevel },
   ],
-  art: () => ({ ...taskChainCommonArt(), ...storySharedArt(['hammer', 'key', 'tape', 'remote', 'disk']), ...doorArt(), ...livingRoomArt() }),
+  art: () => ({ ...taskChainCommonArt(), ...storySharedArt(STORY_TOOLS), ...doorArt(), ...livingRoomArt(), ...stageArt() }),
   solver: storySolver(STORY_SCRIPTS),
 };
