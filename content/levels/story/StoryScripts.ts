@@ -21,4 +21,12 @@ export const STORY_SCRIPTS: Readonly<Record<string, StoryScript>> = {
     ],
     wrong: { tool: 'tool_bed', onto: 'clip1/ring' },
   },
+  '1_lv_4': {
+    moves: [
+      { tool: 'tool_bean', onto: 'clip1/ring' },
+      { tool: 'tool_glasses', onto: 'clip2/ring' },
+      { tool: 'tool_vacuum', onto: 'clip3/ring' },
+    ],
+    wrong: { tool: 'tool_helmet', onto: 'clip1/ring' },
+  },
 };

@@ -9,6 +9,7 @@ import { livingRoomLevel } from './LivingRoom';
 import { livingRoomArt } from './LivingRoomArt';
 import { stageArt } from './StageArt';
 import { toiletRunLevel } from './ToiletRun';
+import { obstaclesLevel } from './Obstacles';
 import { storySharedArt } from './StoryArt';
 import { STORY_SCRIPTS } from './StoryScripts';
 import { storySolver } from './StorySolver';
@@ -22,6 +23,7 @@ export const STORY_FAMILY: LevelFamily = {
     { name: '1_lv_1', build: doorLevel },
     { name: '1_lv_2', build: livingRoomLevel },
     { name: '1_lv_3', build: toiletRunLevel },
+    { name: '1_lv_4', build: obstaclesLevel },
   ],
   art: () => ({ ...taskChainCommonArt(), ...storySharedArt(STORY_TOOLS), ...doorArt(), ...livingRoomArt(), ...stageArt() }),
   solver: storySolver(STORY_SCRIPTS),
