@@ -28,8 +28,9 @@ export function paletteX(i: number, n: number): number {
   return (i - (n - 1) / 2) * (PALETTE.item + PALETTE.spacing);
 }
 
-export function toolItem(t: ToolSpec, extra: Partial<{ limitDirection: boolean; active: boolean }> = {}): NodeData {
-  const box = { w: PALETTE.item, h: PALETTE.item, ...(extra.active === false ? { active: false } : {}) };
+export function toolItem(t: ToolSpec, extra: Partial<{ limitDirection: boolean; active: boolean; size: number }> = {}): NodeData {
+  const size = extra.size ?? PALETTE.item;
+  const box = { w: size, h: size, ...(extra.active === false ? { active: false } : {}) };
   return node(`tool_${t.key}`, box, [
     comp('Sprite', { spriteFrame: ref.sprite(pic(STORY_PICTURES.tool(t.key))), sizeMode: 'custom' }),
     comp(ToolsItem, { sprite: ref.comp('.', 'Sprite'), toolType: t.type, ...(extra.limitDirection ? { limitDirection: true } : {}) }),

@@ -29,4 +29,14 @@ export const STORY_SCRIPTS: Readonly<Record<string, StoryScript>> = {
     ],
     wrong: { tool: 'tool_helmet', onto: 'clip1/ring' },
   },
+  // The floor only after the window.
+  '1_lv_5': {
+    moves: [
+      { tool: 'tool_tape', onto: 'winBox' },
+      { tool: 'tool_mop', onto: 'dirtBox' },
+      { tool: 'tool_wire', onto: 'lampBox' },
+      { tool: 'tool_lens', onto: 'scopeBox' },
+    ],
+    wrong: { tool: 'tool_mop', onto: 'dirtBox' },
+  },
 };

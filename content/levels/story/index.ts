@@ -10,6 +10,8 @@ import { livingRoomArt } from './LivingRoomArt';
 import { stageArt } from './StageArt';
 import { toiletRunLevel } from './ToiletRun';
 import { obstaclesLevel } from './Obstacles';
+import { atticLevel } from './Attic';
+import { atticArt } from './AtticArt';
 import { storySharedArt } from './StoryArt';
 import { STORY_SCRIPTS } from './StoryScripts';
 import { storySolver } from './StorySolver';
@@ -24,7 +26,8 @@ export const STORY_FAMILY: LevelFamily = {
     { name: '1_lv_2', build: livingRoomLevel },
     { name: '1_lv_3', build: toiletRunLevel },
     { name: '1_lv_4', build: obstaclesLevel },
+    { name: '1_lv_5', build: atticLevel },
   ],
-  art: () => ({ ...taskChainCommonArt(), ...storySharedArt(STORY_TOOLS), ...doorArt(), ...livingRoomArt(), ...stageArt() }),
+  art: () => ({ ...taskChainCommonArt(), ...storySharedArt(STORY_TOOLS), ...doorArt(), ...livingRoomArt(), ...stageArt(), ...atticArt() }),
   solver: storySolver(STORY_SCRIPTS),
 };

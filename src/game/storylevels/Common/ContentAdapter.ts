@@ -35,6 +35,8 @@ export class ContentAdapter extends Component {
     if (kids.length === 0) return;
     const layout = content.getComponent(Layout);
     if (!layout) return;
+    // The row has just lost a tool: lay it out now, so its width and the scroll offset are current.
+    layout.updateLayout();
     const n = kids.length;
     const needed = layout.spacingX * (n - 1) + kids[0].width * n;
     const available = DESIGN_WIDTH - this.paddingLeft - this.paddingRight;
@@ -42,6 +44,8 @@ export class ContentAdapter extends Component {
     this.scrollView.node.width = row;
     if (this.view) this.view.width = row;
     this.node.width = needed > available ? DESIGN_WIDTH : needed + this.paddingLeft + this.paddingRight;
+    // The narrower view keeps the row within its ends.
+    this.scrollView.scrollToOffset(this.scrollView.getScrollOffset(), 0);
   }
 }
 
