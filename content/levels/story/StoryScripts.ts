@@ -2,6 +2,15 @@
 import type { StoryScript } from './StorySolver';
 
 export const STORY_SCRIPTS: Readonly<Record<string, StoryScript>> = {
+  // The window before the fireplace, or the draught blows the fire out.
+  '1_lv_6': {
+    moves: [
+      { tool: 'icon_glass', onto: 'slot0' },
+      { tool: 'icon_clamp', onto: 'slot1' },
+      { tool: 'icon_match', onto: 'slot2' },
+    ],
+    wrong: { tool: 'icon_hammer', onto: 'slot1' },
+  },
   '1_lv_1': {
     moves: [{ tool: 'tool_key', onto: 'highlight' }],
     wrong: { tool: 'tool_hammer', onto: 'highlight' },

@@ -28,13 +28,18 @@ function settled(n: Node | null | undefined): n is Node {
   return !!n && n.isValid && n.activeInHierarchy && n.worldOpacity >= 0.999;
 }
 
+/** Where a level keeps what the finger picks up: the palette row, or the sisters' row of items. */
+const ROWS = ['content', 'chooseParent'];
+/** What follows the finger while something is dragged. */
+const GHOSTS = ['dragNode', 'icon'];
+
 function toolNode(root: Node, name: string): Node | undefined {
-  return root.descendants().find((n) => n.name === name && n.parent?.name === 'content');
+  return root.descendants().find((n) => n.name === name && ROWS.includes(n.parent?.name ?? ''));
 }
 
 /** Waits for the tool to be shown and drags it onto the target's centre. */
 export async function playMove(ctx: SolveContext, move: StoryMove): Promise<boolean> {
-  const ready = () => settled(toolNode(ctx.root, move.tool)) && !ctx.root.descendants().some((n) => n.name === 'dragNode' && n.activeInHierarchy);
+  const ready = () => settled(toolNode(ctx.root, move.tool)) && !ctx.root.descendants().some((n) => GHOSTS.includes(n.name) && n.activeInHierarchy);
   if (!(await ctx.waitFor(ready, TOOL_WAIT))) {
     ctx.note(`${ctx.root.name}: the tool "${move.tool}" did not show in the palette`);
     return false;

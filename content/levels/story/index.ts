@@ -12,6 +12,8 @@ import { toiletRunLevel } from './ToiletRun';
 import { obstaclesLevel } from './Obstacles';
 import { atticLevel } from './Attic';
 import { atticArt } from './AtticArt';
+import { sistersLevel } from './Sisters';
+import { sistersArt } from './SistersArt';
 import { storySharedArt } from './StoryArt';
 import { STORY_SCRIPTS } from './StoryScripts';
 import { storySolver } from './StorySolver';
@@ -22,12 +24,13 @@ const STORY_TOOLS = ['hammer', 'key', 'tape', 'remote', 'disk', 'bucket', 'bed',
 export const STORY_FAMILY: LevelFamily = {
   name: 'story',
   levels: [
+    { name: '1_lv_6', build: sistersLevel },
     { name: '1_lv_1', build: doorLevel },
     { name: '1_lv_2', build: livingRoomLevel },
     { name: '1_lv_3', build: toiletRunLevel },
     { name: '1_lv_4', build: obstaclesLevel },
     { name: '1_lv_5', build: atticLevel },
   ],
-  art: () => ({ ...taskChainCommonArt(), ...storySharedArt(STORY_TOOLS), ...doorArt(), ...livingRoomArt(), ...stageArt(), ...atticArt() }),
+  art: () => ({ ...taskChainCommonArt(), ...storySharedArt(STORY_TOOLS), ...doorArt(), ...livingRoomArt(), ...stageArt(), ...atticArt(), ...sistersArt() }),
   solver: storySolver(STORY_SCRIPTS),
 };

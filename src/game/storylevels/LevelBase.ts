@@ -13,12 +13,12 @@ import { Vec2, type Point } from '../../engine/core/Vec2';
 import { Platform } from '../../engine/platform/Platform';
 import { tween, Tween } from '../../engine/tween/Tween';
 import type { Sprite } from '../../engine/ui/Sprite';
-import { GameLink } from '../layer/GameLink';
 import { AudioManager } from '../manager/AudioManager';
 import { ConstPath } from '../manager/ConstPath';
 import { ListenerManager } from '../manager/ListenerManager';
 import { SoundManager } from '../manager/SoundManager';
 import { ListenerType } from '../Struct/ListenerType';
+import { StoryMarks } from './Common/StoryMarks';
 import { StorySounds } from './Common/StorySounds';
 import type { ToolsInterface } from './Common/ToolsInterface';
 
@@ -37,8 +37,6 @@ const SHAKE = {
   step: 0.02,
   passes: 5,
 } as const;
-/** Win and fail marks: grow over this, then hold. */
-const MARK = { grow: 1, hold: 0.5 } as const;
 /** Music volume while the palette is away. */
 const QUIET_MUSIC = 0.8;
 
@@ -84,11 +82,8 @@ export class LevelBase extends Component {
   protected findMarks(): void {
     this.dd = this.node.getChildByName('dd');
     this.xx = this.node.getChildByName('xx');
-    for (const m of [this.dd, this.xx]) {
-      if (!m) continue;
-      m.opacity = 0;
-      m.scale = 0;
-    }
+    StoryMarks.hide(this.dd);
+    StoryMarks.hide(this.xx);
   }
 
   override onDisable(): void {
@@ -202,27 +197,12 @@ export class LevelBase extends Component {
 
   /** Win: the tick grows, holds, and the game screen opens the result. */
   GameWin(): void {
-    this.runMark(this.dd, AudioManager.audioName.CRRECT, () => GameLink.screen()?.showResultLayer());
+    StoryMarks.win(this, this.dd);
   }
 
   /** Fail: the cross grows, holds, and the game screen restarts the level from its prefab. */
   GameFail(): void {
-    this.runMark(this.xx, AudioManager.audioName.WRONG, () => GameLink.restart());
-  }
-
-  private runMark(mark: Node | null, sound: string, then: () => void): void {
-    AudioManager.playEffect(sound);
-    const finish = () => {
-      if (mark) mark.scale = 0;
-      then();
-    };
-    if (!mark) {
-      this.scheduleOnce(finish, MARK.grow + MARK.hold);
-      return;
-    }
-    Tween.stopAllByTarget(mark);
-    mark.active = true;
-    tween(mark).to(MARK.grow, { opacity: 255, scale: 1 }).delay(MARK.hold).call(finish).start();
+    StoryMarks.fail(this, this.xx);
   }
 
   trigger(type: string, ...args: unknown[]): void {

@@ -30,3 +30,5 @@ import './Level_12/Light12';
 import './Level_12/Floor12';
 import './Level_12/Astronomical';
 import './Level_12/Role_LV12';
+import './ExLevel_6/ExLevel_6';
+import './ExLevel_6/ExLevel_6_Icon';

@@ -2,7 +2,7 @@
 // prefab, and the restarted level is then won by touch; the palette items' gestures on a real level.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/core/Node';
-import { GameData } from '../../../src/game/config/GameData';
+import { GameLink } from '../../../src/game/layer/GameLink';
 import { LevelConfig } from '../../../src/game/config/LevelConfig';
 import { ListenerManager } from '../../../src/game/manager/ListenerManager';
 import { ListenerType } from '../../../src/game/Struct/ListenerType';
@@ -19,12 +19,16 @@ const STORY = 5;
 
 async function enter(game: GameHandle, prefab: string): Promise<Node> {
   const number = LevelConfig[STORY].findIndex((e) => e.preName === prefab) + 1;
-  game.find('Canvas/main')!.active = false;
-  GameData.leveltype = STORY;
-  (game.find('Canvas/game')!.getComponent('Game') as unknown as { setCurLevel(n: number): void }).setCurLevel(number);
-  game.find('Canvas/game')!.active = true;
+  expect(GameLink.enterLevel(STORY, number)).toBe(true);
   await game.advance(0.2);
+  await confirmTip(game);
   return game.find(`Canvas/game/levelContent/${prefab}`)!;
+}
+
+/** The mode's first level opens with its tip panel, on every start. */
+async function confirmTip(game: GameHandle): Promise<void> {
+  const tip = game.find('Canvas/HintPanel');
+  if (tip && game.shown(tip)) await game.tap(game.findAll('querenBt', tip)[0]);
 }
 
 const current = (game: GameHandle, prefab: string) => game.find(`Canvas/game/levelContent/${prefab}`);
@@ -40,6 +44,7 @@ describe.each(STORY_FAMILY.levels.map((l) => l.name))('story level %s', (prefab)
     expect(game.audio.map((a) => a.name)).toContain('wrong');
     expect(winning(first)).toBe(false);
 
+    await confirmTip(game);
     const again = current(game, prefab)!;
     await STORY_FAMILY.solver.solve(solveContext(game, again, notes));
     expect(notes).toEqual([]);
