@@ -93,3 +93,73 @@ describe('a palette item on the door level', () => {
     expect(await gesture(moves, limit, hold)).toEqual(want);
   });
 });
+
+describe('the sisters level', () => {
+  type Sisters = { successlist: boolean[] };
+  async function sisters() {
+    const game = await bootGame({ seed: 5 });
+    const root = await enter(game, '1_lv_6');
+    const level = root.getComponent('ExLevel_6') as unknown as Sisters;
+    const drop = async (icon: string, slot: number) => {
+      await game.drag(root.getChildByPath(`chooseParent/${icon}`)!, game.pointOf(root.getChildByName(`slot${slot}`)!), { steps: 8, seconds: 0.3 });
+    };
+    const row = () => game.shown(root.getChildByName('chooseParent')!);
+    const wrongs = () => game.audio.filter((a) => a.name === 'wrong').length;
+    return { game, root, level, drop, row, wrongs };
+  }
+
+  it('the match on the fireplace before the window is glazed goes out in a small failure; after it, the fire lights', async () => {
+    const { game, level, drop, row, wrongs } = await sisters();
+    await drop('icon_match', 2);
+    expect(row()).toBe(false);
+    // The match travels 0.5 s, burns 0.5 s and goes out over 1 s; then the small cross, 1 s.
+    await game.advance(1.8);
+    expect([wrongs(), level.successlist, row()]).toEqual([0, [false, false, false], false]);
+    await game.advance(0.3);
+    expect([wrongs(), game.log.filter((l) => l === '小失败').length, row()]).toEqual([1, 1, false]);
+    await game.advance(1);
+    expect(row()).toBe(true);
+    await drop('icon_glass', 0);
+    await game.advance(1.5);
+    await drop('icon_match', 2);
+    expect(level.successlist).toEqual([true, false, true]);
+    expect(row()).toBe(true);
+  });
+
+  it('the newspaper on the window is a small failure 1.5 s after the drop, and the item stays in the row', async () => {
+    const { game, root, drop, row, wrongs } = await sisters();
+    await drop('icon_paper', 0);
+    await game.advance(1.3);
+    expect(wrongs()).toBe(0);
+    await game.advance(0.4);
+    expect([wrongs(), game.shown(root.getChildByName('xx1')!)]).toEqual([1, true]);
+    await game.advance(1.2);
+    expect([row(), game.shown(root.getChildByPath('chooseParent/icon_paper')!)]).toEqual([true, true]);
+  });
+
+  it('a drop on a solved slot is not tested against it: the row simply comes back', async () => {
+    const { game, drop, row, wrongs } = await sisters();
+    await drop('icon_glass', 0);
+    await game.advance(1.5);
+    await drop('icon_paper', 0);
+    await game.advance(0.1);
+    expect([row(), wrongs()]).toEqual([true, 0]);
+  });
+});
+
+describe('a three-stage level', () => {
+  it('fills the palette with exactly the next stage\'s two tools, in order, after each scene change', async () => {
+    const game = await bootGame({ seed: 6 });
+    const root = await enter(game, '1_lv_3');
+    const notes: string[] = [];
+    const ctx = solveContext(game, root, notes);
+    const row = () => root.getChildByPath('tools/content')!.children.map((c) => c.name);
+    expect(row()).toEqual(['tool_bucket', 'tool_bed']);
+    for (const [i, want] of [[0, ['tool_towel', 'tool_fan']], [1, ['tool_hammer', 'tool_saw']]] as const) {
+      await playMove(ctx, STORY_SCRIPTS['1_lv_3'].moves[i]);
+      expect(await ctx.waitFor(() => root.getChildByName(`clip${i + 2}`)!.activeInHierarchy, 15)).toBe(true);
+      expect(row()).toEqual(want);
+    }
+    expect(notes).toEqual([]);
+  });
+});
