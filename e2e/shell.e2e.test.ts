@@ -59,7 +59,8 @@ describe('the shell in Chromium', () => {
     await until('Canvas/main/sevenLayer/board/btn_close', false);
     await shot('main-menu');
 
-    await press('Canvas/main/modes/mode_5/btn_mode');
+    // Dress-up is not built yet: its first level is a placeholder with a button that wins it.
+    await press('Canvas/main/modes/mode_2/btn_mode');
     await until('Canvas/game');
     // Level 1 opens with the tip panel.
     await press('Canvas/HintPanel/board/querenBt');
@@ -81,8 +82,8 @@ describe('the shell in Chromium', () => {
 
     const stored = await storage();
     const progress = JSON.parse(stored.levelDate) as Array<Array<{ pass: boolean; unlock: boolean }>>;
-    expect(progress[5][0].pass).toBe(true);
-    expect(progress[5][1].unlock).toBe(true);
+    expect(progress[2][0].pass).toBe(true);
+    expect(progress[2][1].unlock).toBe(true);
     expect(JSON.parse(stored.Clean)).toMatchObject({ gold: 100, key: 1, energy: 97 });
   });
 
