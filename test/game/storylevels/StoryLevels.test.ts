@@ -163,3 +163,52 @@ describe('a three-stage level', () => {
     expect(notes).toEqual([]);
   });
 });
+
+describe('a tool that does not reach a target', () => {
+  it.each([
+    ['over the palette', (tools: { x: number; y: number }) => ({ x: tools.x + 200, y: tools.y })],
+    ['off the drawn scene, at the screen edge', () => ({ x: 2, y: 40 })],
+  ])('let go %s: the ghost goes, nothing is judged, and the palette stays usable', async (_where, to) => {
+    const game = await bootGame({ seed: 8 });
+    const root = await enter(game, '1_lv_1');
+    await game.advance(4);
+    const palette = root.getChildByName('tools')!;
+    const heard = game.audio.length;
+    await game.drag(root.getChildByPath('tools/content/tool_key')!, to(game.pointOf(palette)), { steps: 8, seconds: 0.3 });
+    await game.advance(1);
+    expect([game.shown(root.getChildByName('dragNode')!), game.shown(palette)]).toEqual([false, true]);
+    expect(game.audio.slice(heard).map((a) => a.name)).toEqual([]);
+    const notes: string[] = [];
+    await STORY_FAMILY.solver.solve(solveContext(game, root, notes));
+    expect([notes, winning(root)]).toEqual([[], true]);
+  });
+});
+
+describe('the living room', () => {
+  it('a tool with no effect shakes the ghost, and the palette comes back so the player can go on', async () => {
+    const game = await bootGame({ seed: 9 });
+    const root = await enter(game, '1_lv_2');
+    await game.advance(1.6);
+    const palette = root.getChildByName('tools')!;
+    const notes: string[] = [];
+    await playMove(solveContext(game, root, notes), { tool: 'tool_tape', onto: 'tvRing' });
+    expect(game.shown(root.getChildByName('dragNode')!)).toBe(true);
+    await game.advance(0.6);
+    expect(game.shown(palette)).toBe(false);
+    await game.advance(0.8);
+    expect([game.shown(root.getChildByName('dragNode')!), game.shown(palette)]).toEqual([false, true]);
+    await STORY_FAMILY.solver.solve(solveContext(game, root, notes));
+    expect([notes, winning(root)]).toEqual([[], true]);
+  });
+
+  it('a mended tank takes no more drops: the palette stays', async () => {
+    const game = await bootGame({ seed: 10 });
+    const root = await enter(game, '1_lv_2');
+    const notes: string[] = [];
+    const ctx = solveContext(game, root, notes);
+    await playMove(ctx, { tool: 'tool_tape', onto: 'fishRing' });
+    await playMove(ctx, { tool: 'tool_disk', onto: 'fishRing' });
+    await game.advance(1);
+    expect([notes, game.shown(root.getChildByName('tools')!), root.getChildByPath('tools/content/tool_tape')]).toEqual([[], true, null]);
+  });
+});
