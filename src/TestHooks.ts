@@ -4,6 +4,7 @@ import { Director, director } from './engine/core/Director';
 import { Node } from './engine/core/Node';
 import type { ScreenFit } from './engine/input/ScreenFit';
 import type { KeyValueStorage } from './engine/platform/Storage';
+import type { RenderStats } from './engine/render/CanvasRenderer';
 import { Label } from './engine/ui/Label';
 import { GameLink } from './game/layer/GameLink';
 import { AudioManager } from './game/manager/AudioManager';
@@ -15,6 +16,7 @@ export class TestHooks {
     private readonly fit: ScreenFit,
     private readonly lines: () => string[],
     private readonly store: KeyValueStorage,
+    private readonly render: (() => RenderStats) | null = null,
   ) {
     director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) => this.launched.push(scene.name));
   }
@@ -88,6 +90,11 @@ export class TestHooks {
     if (!pointer) return ['no pointer bridge: the test must expose window.__pointer'];
     const { autoplayLevel } = await import('./testing/LevelAutoplay');
     return autoplayLevel(this.fit, pointer);
+  }
+
+  /** The renderer's figures of its last frame (null in a page without one). */
+  renderStats(): RenderStats | null {
+    return this.render ? { ...this.render() } : null;
   }
 
   /** "M-N": once the main scene runs, enter level N of mode M as the level select would. */

@@ -159,7 +159,7 @@ if (params.has('demo')) {
 }
 
 if (hooksModule) {
-  const hooks = new hooksModule.TestHooks(fit, () => logLines, storage);
+  const hooks = new hooksModule.TestHooks(fit, () => logLines, storage, () => renderer.stats);
   (window as unknown as { __game: typeof hooks }).__game = hooks;
   const level = params.get('level');
   if (level) hooks.enterLevelAfterBoot(level);

@@ -1,20 +1,24 @@
 // Browser benchmarks of the renderer, printed as figures (no thresholds): builds the small page in
 // tools/bench-pages with Vite into a temporary folder, serves it on 127.0.0.1, opens it in Debian's
-// Chromium through playwright-core, and times frames (director tick + drawing + the raster flush).
+// Chromium through playwright-core, and times frames (director tick + drawing + the raster flush),
+// beside the same scenes drawn by hand in raw Canvas 2D (the floor), with budgets printed pass / fail.
 //
 //   npx tsx tools/bench-browser.ts                 the figures
 //   npx tsx tools/bench-browser.ts --check         also draw the renderer's check scene and test its pixels
 //   npx tsx tools/bench-browser.ts --shot out.png  the same, and save a screenshot of it to look at
+//   npx tsx tools/bench-browser.ts --profile       only profile the sprite scene: top functions by self time
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
+import { topSelf, type CpuProfile } from './CpuProfile';
 
 const ROOT = resolve(import.meta.dirname, 'bench-pages');
 const WARMUP = 60;
 const FRAMES = 300;
+const ROUNDS = 3;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,6 +36,9 @@ interface Timing {
 
 interface BenchApi {
   sprites(count: number, warmup: number, frames: number, still?: number): Promise<Timing>;
+  rawSprites(count: number, warmup: number, frames: number): Promise<Timing>;
+  rawWipe(perFrame: number, warmup: number, frames: number): Promise<Timing>;
+  wide(width: number, speed: number, warmup: number, frames: number): Promise<Timing>;
   wipe(perFrame: number, warmup: number, frames: number): Promise<Timing>;
   showcase(seconds: number): Promise<void>;
   check(): Promise<Array<{ name: string; ok: boolean; rgb: number[] }>>;
@@ -65,6 +72,19 @@ function summary(ms: number[]): { mean: number; p95: number } {
   return { mean, p95 };
 }
 
+/** The run whose mean is the median of the runs'. */
+function median(runs: Timing[]): Timing {
+  return runs.slice().sort((a, b) => summary(a.total).mean - summary(b.total).mean)[Math.floor(runs.length / 2)];
+}
+
+const overBudget: string[] = [];
+
+function budget(name: string, value: number, limit: number): void {
+  const ok = value <= limit;
+  if (!ok) overBudget.push(name);
+  console.log(`browser: budget: ${name} ${value.toFixed(2)} (at most ${limit}): ${ok ? 'pass' : 'FAIL'}`);
+}
+
 function line(name: string, t: Timing): string {
   const all = summary(t.total);
   const script = summary(t.script);
@@ -75,10 +95,11 @@ async function main(): Promise<void> {
   const shotAt = process.argv.indexOf('--shot');
   const shot = shotAt >= 0 ? resolve(process.argv[shotAt + 1] ?? 'renderer-check.png') : null;
   const check = shot !== null || process.argv.includes('--check');
+  const profile = process.argv.includes('--profile');
   const out = mkdtempSync(join(tmpdir(), 'bench-browser-'));
   let server: Server | null = null;
   const browser = await (async () => {
-    await build({ root: ROOT, base: './', configFile: false, logLevel: 'warn', publicDir: false, build: { outDir: out, emptyOutDir: true, target: 'es2022' } });
+    await build({ root: ROOT, base: './', configFile: false, logLevel: 'warn', publicDir: false, build: { outDir: out, emptyOutDir: true, target: 'es2022', minify: !profile } });
     const s = await serve(out);
     server = s.server;
     const b = await chromium.launch({
@@ -100,18 +121,56 @@ async function main(): Promise<void> {
     const api = (fn: keyof BenchApi, ...args: number[]) =>
       page.evaluate(([f, a]) => ((window as unknown as { __bench: Record<string, (...x: number[]) => unknown> }).__bench[f as string](...(a as number[])) as Promise<Timing>), [fn, args] as const);
 
-    const sprites = await api('sprites', 300, WARMUP, FRAMES);
-    console.log(line('300 moving sprites', sprites));
+    if (profile) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      await api('sprites', 300, WARMUP, FRAMES * 3);
+      const { profile: p } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      console.log(`browser: profile of the 300-sprite scene (${FRAMES * 3} frames), top functions by self time:`);
+      for (const l of topSelf(p, 25)) console.log(`  ${l}`);
+      return;
+    }
+    // Engine and raw page in turns, three rounds; each figure is the round with the median mean.
+    const rounds = async (fn: keyof BenchApi, ...args: number[]) => {
+      const runs: Timing[] = [];
+      for (let i = 0; i < ROUNDS; i++) runs.push(await api(fn, ...args));
+      return runs;
+    };
+    const pairs: Array<[Timing[], Timing[]]> = [];
+    for (let i = 0; i < ROUNDS; i++) pairs.push([await rounds('sprites', 300, WARMUP, FRAMES), await rounds('rawSprites', 300, WARMUP, FRAMES)]);
+    const sprites = median(pairs.flatMap((p) => p[0]));
+    const rawSprites = median(pairs.flatMap((p) => p[1]));
+    console.log(line('300 moving sprites, our engine', sprites));
+    console.log(line('300 moving sprites, raw Canvas 2D at whole device pixels', rawSprites));
+    budget('sprite scene, engine ÷ raw frame cost with raster (mean)', summary(sprites.total).mean / summary(rawSprites.total).mean, 1.3);
     // The same picture standing still, as most of a game screen does: every sprite lands on whole pixels.
     const still = await api('sprites', 300, WARMUP, FRAMES, 1);
     console.log(line('300 sprites standing still', still));
     // Seven discs a frame: 420 before timing starts, about 2,500 by the end.
-    const wipe = await api('wipe', 7, WARMUP, FRAMES);
+    const wipes: Timing[] = [];
+    const rawWipes: Timing[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      wipes.push(await api('wipe', 7, WARMUP, FRAMES));
+      rawWipes.push(await api('rawWipe', 7, WARMUP, FRAMES));
+    }
+    const wipe = median(wipes);
+    const rawWipe = median(rawWipes);
     console.log(line(`600 × 400 masked layer (graphics stencil), discs added over time (${wipe.extra.discs} at the end)`, wipe));
+    console.log(line(`600 × 400 raw persistent layer erasing only the new discs (${rawWipe.extra.discs} at the end)`, rawWipe));
     const early = summary(wipe.total.slice(0, 100)).mean;
     const late = summary(wipe.total.slice(-100)).mean;
     console.log(`browser: masked layer, first 100 timed frames mean ${early.toFixed(2)} ms, last 100 mean ${late.toFixed(2)} ms; off-screen canvases made: ${wipe.extra.offscreenCanvases}`);
-    for (const t of [sprites, still, wipe]) if (t.extra.framesDrawn !== WARMUP + FRAMES) errors.push(`the renderer drew ${t.extra.framesDrawn} of ${WARMUP + FRAMES} frames`);
+    const firsts = wipes.map((w) => w.extra.first).sort((a, b) => a - b);
+    console.log(`browser: masked layer, first frame after setup ${firsts.map((v) => v.toFixed(1)).join(' / ')} ms (raw layer ${rawWipes.map((w) => w.extra.first.toFixed(1)).join(' / ')} ms)`);
+    budget('wipe, masked layer ÷ raw persistent layer frame cost with raster (mean)', summary(wipe.total).mean / summary(rawWipe.total).mean, 1.3);
+    budget('wipe, first frame after setup (median of three), ms', firsts[1], 10);
+    // A picture four screens wide scrolling at 4 units a frame, drawn from one raster kept at the zoom shown.
+    const wide = await api('wide', 3000, 4, WARMUP, FRAMES);
+    console.log(line(`3,000 × 1,334 picture scrolling 4 units a frame`, wide));
+    console.log(`browser: 3,000-unit picture: rasters made while it scrolled ${wide.extra.rastersMade}; raster pixels held ${(wide.extra.rasterPixels / 1e6).toFixed(1)} MP; first frame ${wide.extra.first.toFixed(1)} ms`);
+    for (const t of [...pairs.flatMap((p) => p[0]), still, ...wipes, wide]) if (t.extra.framesDrawn !== WARMUP + FRAMES) errors.push(`the renderer drew ${t.extra.framesDrawn} of ${WARMUP + FRAMES} frames`);
 
     if (check) {
       const probes = (await page.evaluate(() =>
@@ -124,6 +183,10 @@ async function main(): Promise<void> {
         await page.screenshot({ path: shot });
         console.log(`browser: renderer check scene written to ${shot}`);
       }
+    }
+    if (overBudget.length) {
+      console.log(`browser: over budget: ${overBudget.join('; ')}`);
+      process.exitCode = 1;
     }
     if (errors.length) {
       console.log(`browser: page errors:\n  ${errors.join('\n  ')}`);

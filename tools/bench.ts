@@ -1,4 +1,5 @@
-// Benchmarks, printed as figures (no thresholds): the headless director, and the browser ones when present.
+// Benchmarks: the headless director, then the browser ones (the renderer against raw Canvas 2D, every
+// built level played in Chromium), which print their budgets with pass / fail and fail the run when over.
 import { director } from '../src/engine/core/Director';
 import { Component } from '../src/engine/core/Component';
 import { Node } from '../src/engine/core/Node';
@@ -45,7 +46,8 @@ if (existsSync('tools/startBench.ts')) {
   if (r.status !== 0) process.exitCode = r.status ?? 1;
 }
 
-if (existsSync('tools/bench-browser.ts')) {
-  const r = spawnSync('npx', ['tsx', 'tools/bench-browser.ts'], { stdio: 'inherit' });
+for (const tool of ['tools/bench-browser.ts', 'tools/bench-levels.ts']) {
+  if (!existsSync(tool)) continue;
+  const r = spawnSync('npx', ['tsx', tool], { stdio: 'inherit' });
   if (r.status !== 0) process.exitCode = r.status ?? 1;
 }

@@ -45,6 +45,21 @@ class Wiper extends Component {
   }
 }
 
+/** Slides its node along x between −reach and +reach at `speed` units a frame. */
+class Slide extends Component {
+  reach = 0;
+  speed = 4;
+  private dir = -1;
+  override update(): void {
+    let x = this.node.x + this.dir * this.speed;
+    if (Math.abs(x) > this.reach) {
+      this.dir = -this.dir;
+      x = Math.sign(x) * this.reach;
+    }
+    this.node.x = x;
+  }
+}
+
 function root(name: string): { scene: Scene; canvas: Node } {
   const scene = new Scene(name);
   const canvas = new Node('Canvas');
@@ -108,5 +123,17 @@ export class BenchScenes {
     wiper.mask = mask;
     wiper.perFrame = perFrame;
     return { scene, mask };
+  }
+
+  /** A picture `width` units wide and a screen high, sliding by `speed` units a frame from one end to the other and back. */
+  static async wide(width: number, speed: number): Promise<Scene> {
+    const { scene, canvas } = root('bench-wide');
+    const pic = new Node('wide');
+    canvas.addChild(pic);
+    pic.addComponent(Sprite).spriteFrame = await Pictures.frame(Pictures.panorama(width, 1334), 'panorama');
+    const slide = pic.addComponent(Slide);
+    slide.reach = (width - 750) / 2;
+    slide.speed = speed;
+    return scene;
   }
 }

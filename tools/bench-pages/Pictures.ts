@@ -68,4 +68,17 @@ export class Pictures {
         `<rect width="750" height="1334" fill="url(#g)"/>`,
     );
   }
+
+  /** A wide scenery of `w` × `h`: sky, hills, houses and trees repeating along it (a scrolling level's backdrop). */
+  static panorama(w: number, h: number): string {
+    let body = `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7ec8ff"/><stop offset="1" stop-color="#e8f6ff"/></linearGradient></defs>`;
+    body += `<rect width="${w}" height="${h}" fill="url(#s)"/>`;
+    body += `<path d="M0 ${h * 0.7} ${Array.from({ length: Math.ceil(w / 250) + 1 }, (_, i) => `Q${i * 250 + 125} ${h * (i % 2 ? 0.6 : 0.66)} ${(i + 1) * 250} ${h * 0.7}`).join(' ')} L${w} ${h} L0 ${h} Z" fill="#74c365"/>`;
+    for (let x = 60; x < w; x += 300) {
+      body += `<rect x="${x}" y="${h * 0.55}" width="140" height="${h * 0.17}" fill="#f4d8a8" stroke="#8a5a2b" stroke-width="6"/>`;
+      body += `<path d="M${x - 20} ${h * 0.55} L${x + 70} ${h * 0.47} L${x + 160} ${h * 0.55} Z" fill="#d0544a"/>`;
+      body += `<circle cx="${x + 230}" cy="${h * 0.6}" r="45" fill="#3f9a4a"/><rect x="${x + 222}" y="${h * 0.63}" width="16" height="60" fill="#7a4a22"/>`;
+    }
+    return Pictures.svg(w, h, body);
+  }
 }

@@ -3,6 +3,7 @@
 import { director } from '../../src/engine/core/Director';
 import { CanvasRenderer } from '../../src/engine/render/CanvasRenderer';
 import { BenchScenes } from './BenchScenes';
+import { RawScenes, type RawFrame } from './RawScenes';
 import { ShowcaseScene } from './ShowcaseScene';
 
 interface Timing {
@@ -26,24 +27,50 @@ function freshDirector(): void {
   renderer.attach();
 }
 
-/** Runs `warmup` untimed frames, then `frames` timed ones of 1/60 s each. */
-function time(warmup: number, frames: number): Timing {
+/** Runs `warmup` untimed frames, then `frames` timed ones of 1/60 s each (the director's, or a raw scene's). */
+function time(warmup: number, frames: number, raw?: RawFrame): Timing {
   const total: number[] = [];
   const script: number[] = [];
+  let first = 0;
   const drawnBefore = renderer.stats.frame;
   for (let i = 0; i < warmup + frames; i++) {
     const t0 = performance.now();
-    director.tick(1 / 60);
+    if (raw) raw(1 / 60);
+    else director.tick(1 / 60);
     const t1 = performance.now();
     // Reading a pixel makes the browser raster what the frame drew, so its cost is counted.
     ctx.getImageData(0, 0, 1, 1);
     const t2 = performance.now();
+    if (i === 0) first = t2 - t0;
     if (i >= warmup) {
       total.push(t2 - t0);
       script.push(t1 - t0);
     }
   }
-  return { total, script, extra: { framesDrawn: renderer.stats.frame - drawnBefore } };
+  return { total, script, extra: { framesDrawn: renderer.stats.frame - drawnBefore, first } };
+}
+
+/** A renderer figure by name (0 when this renderer does not report it). */
+function stat(name: string): number {
+  const v = (renderer.stats as unknown as Record<string, unknown>)[name];
+  return typeof v === 'number' ? v : 0;
+}
+
+/** Backing pixels per design unit and the backing height, for the raw scenes. */
+function view(): { k: number; height: number } {
+  const m = renderer.fit.worldToBacking();
+  return { k: m[0], height: m[5] };
+}
+
+/** A raw scene draws on the same canvas with the engine out of the way. */
+function rawTime(frame: RawFrame, warmup: number, frames: number): Timing {
+  renderer.detach();
+  director.reset();
+  try {
+    return time(warmup, frames, frame);
+  } finally {
+    renderer.attach();
+  }
 }
 
 const bench = {
@@ -61,6 +88,26 @@ const bench = {
     const t = time(warmup, frames);
     t.extra.discs = mask.stencil.version;
     t.extra.offscreenCanvases = renderer.stats.offscreenCanvases;
+    return t;
+  },
+  async rawSprites(count: number, warmup: number, frames: number): Promise<Timing> {
+    const frame = await RawScenes.sprites(ctx, view(), count);
+    return rawTime(frame, warmup, frames);
+  },
+  async rawWipe(perFrame: number, warmup: number, frames: number): Promise<Timing> {
+    const { frame, discs } = await RawScenes.wipe(ctx, view(), perFrame);
+    const t = rawTime(frame, warmup, frames);
+    t.extra.discs = discs();
+    return t;
+  },
+  /** A picture `width` units wide scrolling across the screen by `speed` units a frame, to and fro. */
+  async wide(width: number, speed: number, warmup: number, frames: number): Promise<Timing> {
+    freshDirector();
+    director.runScene(await BenchScenes.wide(width, speed));
+    const made = stat('rastersMade');
+    const t = time(warmup, frames);
+    t.extra.rastersMade = (stat('rastersMade')) - made;
+    t.extra.rasterPixels = stat('rasterPixels');
     return t;
   },
   async showcase(seconds: number): Promise<void> {

@@ -1,0 +1,284 @@
+// Every built level played by its solver in Chromium, timed frame by frame: the game built for
+// tests (`vite build --mode test`, with its hooks) into a temporary folder, served on 127.0.0.1, one
+// page for the whole run so the heap and the canvases are those of a player going from level to
+// level. Each animation-frame callback is timed (script), the renderer reports its drawing (draw),
+// and reading one pixel right after makes the browser raster the frame (raster). After each level
+// is left: the JS heap after a garbage collection, and the pixels of every canvas still alive.
+// Also the release build's JS, gzipped. Budgets are printed with pass / fail.
+//
+//   npx tsx tools/bench-levels.ts                  every built level
+//   npx tsx tools/bench-levels.ts --prefab 13_lv_29 one level (no twenty visits, no heap budget)
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { chromium, type Page } from 'playwright-core';
+import { BUILT_LEVELS } from '../content/levels/index';
+import { LevelConfig } from '../src/game/config/LevelConfig';
+import { serveDir } from '../e2e/staticServer';
+import { buildAssets } from './build-assets';
+
+const ROOT = resolve(import.meta.dirname, '..');
+/** Budgets of a level and of the run. */
+const P95_BUDGET_MS = 6;
+const SLOW_FRAME_MS = 8;
+const HEAP_GROWTH = 0.1;
+const JS_GZ_BUDGET = 120 * 1024;
+const VISITS = 20;
+
+interface Frame {
+  script: number;
+  draw: number;
+  raster: number;
+}
+
+interface Hooks {
+  shown(path: string): boolean;
+  findAll(name: string, under?: string): string[];
+  box(path: string): { cx: number; cy: number } | null;
+  autoplay(): Promise<string[]>;
+  enterLevelAfterBoot(spec: string): void;
+  leaveLevel(): boolean;
+  scene(): string | null;
+}
+
+type Win = {
+  __game: Hooks;
+  __frames: Frame[] | null;
+  __canvasPixels(): { count: number; pixels: number };
+};
+
+/**
+ * Installed before the page's own scripts: times every animation-frame callback, and after the
+ * callback that drew forces the raster by reading a pixel of the game's canvas. Keeps a weak list of
+ * every canvas made, to count the pixels of those still alive.
+ */
+function instrument(): void {
+  const w = window as unknown as Win & { __game?: { renderStats(): { frame: number; drawMs: number } | null } };
+  w.__frames = null;
+  const canvases: WeakRef<HTMLCanvasElement>[] = [];
+  const make = document.createElement.bind(document);
+  document.createElement = ((tag: string, opts?: ElementCreationOptions) => {
+    const el = make(tag, opts);
+    if (tag.toLowerCase() === 'canvas') canvases.push(new WeakRef(el as HTMLCanvasElement));
+    return el;
+  }) as typeof document.createElement;
+  w.__canvasPixels = () => {
+    let count = 0;
+    let pixels = 0;
+    for (const r of canvases) {
+      const c = r.deref();
+      if (!c) continue;
+      count++;
+      pixels += c.width * c.height;
+    }
+    return { count, pixels };
+  };
+  const raf = window.requestAnimationFrame.bind(window);
+  let lastFrame = -1;
+  window.requestAnimationFrame = (cb: FrameRequestCallback) =>
+    raf((t) => {
+      const t0 = performance.now();
+      cb(t);
+      const t1 = performance.now();
+      const frames = w.__frames;
+      const stats = w.__game?.renderStats();
+      if (!frames || !stats || stats.frame === lastFrame) {
+        if (stats) lastFrame = stats.frame;
+        return;
+      }
+      lastFrame = stats.frame;
+      const game = document.querySelector('canvas');
+      game?.getContext('2d')?.getImageData(0, 0, 1, 1);
+      const t2 = performance.now();
+      frames.push({ script: t1 - t0 - stats.drawMs, draw: stats.drawMs, raster: t2 - t1 });
+    });
+}
+
+function summary(ms: number[]): { mean: number; p95: number } {
+  const sorted = ms.slice().sort((a, b) => a - b);
+  const mean = ms.reduce((s, v) => s + v, 0) / Math.max(1, ms.length);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+  return { mean, p95 };
+}
+
+const f2 = (v: number) => v.toFixed(2).padStart(6);
+const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+const mp = (pixels: number) => `${(pixels / 1e6).toFixed(1)} MP`;
+
+/** Every built level as the level select enters it: mode and 1-based position. */
+function builtLevels(only: string | null): Array<{ prefab: string; mode: number; position: number }> {
+  const out: Array<{ prefab: string; mode: number; position: number }> = [];
+  const seen = new Set<string>();
+  LevelConfig.forEach((entries, mode) =>
+    entries.forEach((e, i) => {
+      if (!(e.preName in BUILT_LEVELS) || seen.has(e.preName) || (only && e.preName !== only)) return;
+      seen.add(e.preName);
+      out.push({ prefab: e.preName, mode, position: i + 1 });
+    }),
+  );
+  return out;
+}
+
+async function buildGame(mode: 'test' | 'production'): Promise<string> {
+  const out = mkdtempSync(join(tmpdir(), `bench-game-${mode}-`));
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
+  return out;
+}
+
+function jsGz(dir: string): { files: number; bytes: number } {
+  let files = 0;
+  let bytes = 0;
+  const walk = (d: string) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.js')) {
+        files++;
+        bytes += gzipSync(readFileSync(p), { level: 9 }).length;
+      }
+    }
+  };
+  walk(dir);
+  return { files, bytes };
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+const hooks = <T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = '') =>
+  page.evaluate(([src, a]) => new Function('h', 'a', `return (${src})(h, a)`)((window as unknown as Win).__game, a) as T, [fn.toString(), arg] as const);
+
+/** Enters a level and waits until its prefab is on screen and its tip panel, if any, is closed. */
+async function enter(page: Page, level: { prefab: string; mode: number; position: number }): Promise<void> {
+  await hooks(page, (h, spec) => h.enterLevelAfterBoot(spec), `${level.mode}-${level.position}`);
+  await page.waitForFunction((name) => (window as unknown as Win).__game.findAll(name, 'Canvas/game/levelContent').length === 1, level.prefab, { timeout: 30_000 });
+  await page.waitForTimeout(400);
+  if (await hooks(page, (h) => h.shown('Canvas/HintPanel/board/querenBt'))) {
+    const ok = await hooks(page, (h) => h.box('Canvas/HintPanel/board/querenBt'));
+    await page.mouse.click(ok!.cx, ok!.cy);
+    await page.waitForFunction(() => !(window as unknown as Win).__game.shown('Canvas/HintPanel'), undefined, { timeout: 5_000 });
+  }
+}
+
+async function leave(page: Page): Promise<void> {
+  await hooks(page, (h) => h.leaveLevel());
+  await page.waitForFunction(() => !(window as unknown as Win).__game.shown('Canvas/game'), undefined, { timeout: 5_000 });
+  await page.waitForTimeout(300);
+}
+
+export async function benchLevels(only: string | null = null): Promise<boolean> {
+  await buildAssets();
+  const levels = builtLevels(only);
+  const testBuild = await buildGame('test');
+  const release = await buildGame('production');
+  const server = await serveDir(testBuild);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  });
+  const failures: string[] = [];
+  try {
+    const gz = jsGz(release);
+    const gzOk = gz.bytes < JS_GZ_BUDGET;
+    console.log(`levels: release JS ${(gz.bytes / 1024).toFixed(1)} KB gz in ${gz.files} files (budget under ${JS_GZ_BUDGET / 1024} KB): ${gzOk ? 'pass' : 'FAIL'}`);
+    if (!gzOk) failures.push('release JS size');
+
+    const context = await browser.newContext({ viewport: { width: 390, height: 700 }, deviceScaleFactor: 2, hasTouch: true });
+    await context.addInitScript(instrument);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.exposeFunction('__pointer', async (kind: string, x: number, y: number) => {
+      await page.mouse.move(x, y);
+      if (kind === 'down') await page.mouse.down();
+      else if (kind === 'up') await page.mouse.up();
+    });
+    await page.goto(`${server.url}?test`);
+    await page.waitForFunction(() => (window as unknown as Partial<Win>).__game?.scene() === 'main', undefined, { timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const menu = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
+    console.log(`levels: at the main menu: ${mb(await heapAfterGc(page))} JS heap, ${menu.count} canvases of ${mp(menu.pixels)}`);
+
+    console.log(`levels: frame cost with raster, ms (script = the frame's script but drawing; draw = issuing the drawing; raster = the browser producing the pixels)`);
+    console.log(`  ${'level'.padEnd(9)} ${'frames'.padStart(6)} | ${'script'.padStart(13)} | ${'draw'.padStart(13)} | ${'raster'.padStart(13)} | ${'total'.padStart(13)} | >8ms | heap after | canvases after`);
+    console.log(`  ${''.padEnd(9)} ${''.padStart(6)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} |`);
+    const heaps: number[] = [];
+    for (const level of levels) {
+      await enter(page, level);
+      await page.evaluate(() => ((window as unknown as Win).__frames = []));
+      const notes = await page.evaluate(() => (window as unknown as Win).__game.autoplay());
+      const won = await page
+        .waitForFunction(() => (window as unknown as Win).__game.shown('Canvas/game/resultLayer'), undefined, { timeout: 20_000 })
+        .then(() => true, () => false);
+      const frames = (await page.evaluate(() => {
+        const w = window as unknown as Win;
+        const f = w.__frames;
+        w.__frames = null;
+        return f;
+      })) as Frame[];
+      await leave(page);
+      const heap = await heapAfterGc(page);
+      heaps.push(heap);
+      const cv = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
+      const s = summary(frames.map((f) => f.script));
+      const d = summary(frames.map((f) => f.draw));
+      const r = summary(frames.map((f) => f.raster));
+      const t = summary(frames.map((f) => f.script + f.draw + f.raster));
+      const slow = frames.filter((f) => f.script + f.draw + f.raster > SLOW_FRAME_MS).length;
+      const ok = t.p95 < P95_BUDGET_MS;
+      if (!ok) failures.push(`${level.prefab} p95`);
+      if (!won || notes.length) failures.push(`${level.prefab} not finished: ${notes.join('; ') || 'no result screen'}`);
+      console.log(
+        `  ${level.prefab.padEnd(9)} ${String(frames.length).padStart(6)} | ${f2(s.mean)} ${f2(s.p95)} | ${f2(d.mean)} ${f2(d.p95)} | ${f2(r.mean)} ${f2(r.p95)} | ${f2(t.mean)} ${f2(t.p95)} | ${String(slow).padStart(4)} | ${mb(heap).padStart(10)} | ${cv.count} of ${mp(cv.pixels)}  p95 ${ok ? 'pass' : 'FAIL'}${won ? '' : ' (not finished)'}`,
+      );
+    }
+    console.log(`levels: budget: every level's p95 with raster under ${P95_BUDGET_MS} ms`);
+
+    if (!only && levels.length > 0) {
+      // Twenty visits in all: the levels played above, then enter and leave from the first again.
+      let visits = levels.length;
+      for (let i = 0; visits < VISITS; i = (i + 1) % levels.length, visits++) {
+        await enter(page, levels[i]);
+        await page.waitForTimeout(700);
+        await leave(page);
+      }
+      await heapAfterGc(page);
+      const cv = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
+      console.log(`levels: after ${VISITS} level visits (${levels.length} built levels played, then ${VISITS - levels.length} entered and left again): ${cv.count} canvases alive, ${mp(cv.pixels)} (${mb(cv.pixels * 4)} of pixels)`);
+      if (heaps.length >= 10) {
+        const growth = heaps[9] / heaps[0] - 1;
+        const ok = growth <= HEAP_GROWTH;
+        if (!ok) failures.push('heap growth');
+        console.log(`levels: JS heap after the first level ${mb(heaps[0])}, after ten ${mb(heaps[9])} (${(growth * 100).toFixed(1)} %; budget within ${HEAP_GROWTH * 100} %): ${ok ? 'pass' : 'FAIL'}`);
+      }
+    }
+    if (errors.length) {
+      failures.push('page errors');
+      console.log(`levels: page errors:\n  ${errors.join('\n  ')}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(testBuild, { recursive: true, force: true });
+    rmSync(release, { recursive: true, force: true });
+  }
+  if (failures.length) console.log(`levels: over budget or failed: ${failures.join(', ')}`);
+  return failures.length === 0;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const at = process.argv.indexOf('--prefab');
+  const ok = await benchLevels(at >= 0 ? process.argv[at + 1] : null);
+  process.exitCode = ok ? 0 : 1;
+}
