@@ -6,7 +6,7 @@
 //   npx tsx tools/bench-browser.ts                 the figures
 //   npx tsx tools/bench-browser.ts --check         also draw the renderer's check scene and test its pixels
 //   npx tsx tools/bench-browser.ts --shot out.png  the same, and save a screenshot of it to look at
-//   npx tsx tools/bench-browser.ts --profile       only profile the sprite scene: top functions by self time
+//   npx tsx tools/bench-browser.ts --profile [wipe] only profile the sprite scene (or the wipe): top functions by self time
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -95,7 +95,9 @@ async function main(): Promise<void> {
   const shotAt = process.argv.indexOf('--shot');
   const shot = shotAt >= 0 ? resolve(process.argv[shotAt + 1] ?? 'renderer-check.png') : null;
   const check = shot !== null || process.argv.includes('--check');
-  const profile = process.argv.includes('--profile');
+  const profileAt = process.argv.indexOf('--profile');
+  const profile = profileAt >= 0;
+  const profiled = process.argv[profileAt + 1] === 'wipe' ? 'wipe' : 'sprites';
   const out = mkdtempSync(join(tmpdir(), 'bench-browser-'));
   let server: Server | null = null;
   const browser = await (async () => {
@@ -126,9 +128,10 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
-      await api('sprites', 300, WARMUP, FRAMES * 3);
+      if (profiled === 'wipe') await api('wipe', 7, WARMUP, FRAMES * 3);
+      else await api('sprites', 300, WARMUP, FRAMES * 3);
       const { profile: p } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-      console.log(`browser: profile of the 300-sprite scene (${FRAMES * 3} frames), top functions by self time:`);
+      console.log(`browser: profile of the ${profiled === 'wipe' ? 'wipe' : '300-sprite'} scene (${FRAMES * 3} frames), top functions by self time:`);
       for (const l of topSelf(p, 25)) console.log(`  ${l}`);
       return;
     }

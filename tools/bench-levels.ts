@@ -8,6 +8,7 @@
 //
 //   npx tsx tools/bench-levels.ts                  every built level
 //   npx tsx tools/bench-levels.ts --prefab 13_lv_29 one level (no twenty visits, no heap budget)
+//   npx tsx tools/bench-levels.ts --prefab 13_lv_29 --profile   and the top functions by self time
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -18,6 +19,7 @@ import { BUILT_LEVELS } from '../content/levels/index';
 import { LevelConfig } from '../src/game/config/LevelConfig';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
+import { topSelf, type CpuProfile } from './CpuProfile';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Budgets of a level and of the run. */
@@ -121,9 +123,9 @@ function builtLevels(only: string | null): Array<{ prefab: string; mode: number;
   return out;
 }
 
-async function buildGame(mode: 'test' | 'production'): Promise<string> {
+async function buildGame(mode: 'test' | 'production', minify = true): Promise<string> {
   const out = mkdtempSync(join(tmpdir(), `bench-game-${mode}-`));
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'warn', build: { outDir: out, emptyOutDir: true, minify } });
   return out;
 }
 
@@ -174,10 +176,10 @@ async function leave(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-export async function benchLevels(only: string | null = null): Promise<boolean> {
+export async function benchLevels(only: string | null = null, profile = false): Promise<boolean> {
   await buildAssets();
   const levels = builtLevels(only);
-  const testBuild = await buildGame('test');
+  const testBuild = await buildGame('test', !profile);
   const release = await buildGame('production');
   const server = await serveDir(testBuild);
   const browser = await chromium.launch({
@@ -217,7 +219,19 @@ export async function benchLevels(only: string | null = null): Promise<boolean> 
     for (const level of levels) {
       await enter(page, level);
       await page.evaluate(() => ((window as unknown as Win).__frames = []));
+      const cdp = profile ? await context.newCDPSession(page) : null;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }
       const notes = await page.evaluate(() => (window as unknown as Win).__game.autoplay());
+      if (cdp) {
+        const { profile: p } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+        console.log(`levels: profile of ${level.prefab} played, top functions by self time:`);
+        for (const l of topSelf(p, 30)) console.log(`  ${l}`);
+        await cdp.detach();
+      }
       const won = await page
         .waitForFunction(() => (window as unknown as Win).__game.shown('Canvas/game/resultLayer'), undefined, { timeout: 20_000 })
         .then(() => true, () => false);
@@ -279,6 +293,6 @@ export async function benchLevels(only: string | null = null): Promise<boolean> 
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const at = process.argv.indexOf('--prefab');
-  const ok = await benchLevels(at >= 0 ? process.argv[at + 1] : null);
+  const ok = await benchLevels(at >= 0 ? process.argv[at + 1] : null, process.argv.includes('--profile'));
   process.exitCode = ok ? 0 : 1;
 }

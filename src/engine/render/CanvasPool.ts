@@ -26,6 +26,13 @@ export class CanvasPool<C extends SizedCanvas = HTMLCanvasElement> {
     return this.made;
   }
 
+  /** Pixels of the idle canvases held. */
+  get pixels(): number {
+    let n = 0;
+    for (const c of this.free) n += c.width * c.height;
+    return n;
+  }
+
   /** Idle canvases held. */
   get idle(): number {
     return this.free.length;

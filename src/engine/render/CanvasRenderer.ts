@@ -57,6 +57,10 @@ export interface RenderStats {
   drawCalls: number;
   /** Off-screen canvases made so far (constant in steady play). */
   offscreenCanvases: number;
+  /** Pictures rastered so far (one more each time a picture is rastered, again or anew). */
+  rastersMade: number;
+  /** Pixels held by the renderer's bitmaps: picture rasters, tinted copies, layers and stencils. */
+  rasterPixels: number;
   frame: number;
 }
 
@@ -66,7 +70,7 @@ const SWEEP_EVERY = 60;
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
   readonly fit: ScreenFit;
-  readonly stats: RenderStats = { drawMs: 0, nodes: 0, drawCalls: 0, offscreenCanvases: 0, frame: 0 };
+  readonly stats: RenderStats = { drawMs: 0, nodes: 0, drawCalls: 0, offscreenCanvases: 0, rastersMade: 0, rasterPixels: 0, frame: 0 };
   /** The measurer installed as `Label.measurer` (null when `measureText` is off). */
   readonly textMeasurer: CanvasTextMeasurer | null;
 
@@ -111,7 +115,7 @@ export class CanvasRenderer {
     this.sprites = new SpriteDrawer(makeCanvas);
     this.visitor = {
       draw: (kind, comp, node, m, alpha) => this.drawOne(kind, comp, node, m, alpha),
-      clip: (clipper, node, m, _alpha, drawChildren) => this.masks.clip(clipper, node, m, this.dc, drawChildren),
+      clip: (clipper, node, m, alpha, drawChildren) => this.masks.clip(clipper, node, m, alpha, this.dc, drawChildren),
     };
     if (options.measureText ?? true) {
       const mctx = makeCanvas(1, 1).getContext('2d');
@@ -189,12 +193,17 @@ export class CanvasRenderer {
       this.walker.walk(scene, this.root, this.visitor);
       nodes = this.walker.drawnNodes;
     }
-    if (dc.frame % SWEEP_EVERY === 0) this.masks.sweep(dc.frame, dc);
+    if (dc.frame % SWEEP_EVERY === 0) {
+      this.masks.sweep(dc.frame, dc);
+      this.sprites.sweep(dc.frame);
+    }
     const s = this.stats;
     s.drawMs = performance.now() - t0;
     s.nodes = nodes;
     s.drawCalls = dc.drawCalls;
     s.offscreenCanvases = dc.pool.created;
+    s.rastersMade = dc.rasters.made;
+    s.rasterPixels = dc.rasters.pixels + this.sprites.pixels + dc.pool.pixels + this.masks.pixels;
     s.frame = dc.frame;
   }
 
@@ -247,7 +256,9 @@ export class CanvasRenderer {
     Object.assign(this.view, { a, b, c, d, tx: e, ty: g });
     this.dc.pixelsX = Math.abs(a);
     this.dc.pixelsY = Math.abs(d);
-    this.dc.creep = Math.min(1, 1 / Math.max(1, f.devicePixelRatio));
+    // On a dense screen a one-pixel step is too small to see: everything lands on whole pixels, which
+    // rasters several times faster. On plainer ones a creeping picture keeps its fractional place.
+    this.dc.creep = f.devicePixelRatio >= 2 ? 0 : Math.min(1, 1 / Math.max(1, f.devicePixelRatio));
     this.dc.rasters.invalidate();
     if (this.fitToWindow) {
       const s = this.canvas.style;

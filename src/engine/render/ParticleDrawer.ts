@@ -20,9 +20,9 @@ export class ParticleDrawer {
     const frame = ps.spriteFrame instanceof SpriteFrame ? ps.spriteFrame : null;
     const image = frame?.image as CanvasImageSource | null | undefined;
     const base = alpha * (node.color.a / 255);
-    if (frame && image && RasterCache.isReady(image)) {
-      const size = RasterCache.sizeOf(image);
-      const raster = dc.rasters.get(image, size.width * dc.pixelsX, size.height * dc.pixelsY);
+    const size = frame && image ? RasterCache.info(image) : null;
+    if (frame && image && size) {
+      const raster = dc.rasters.get(image, size.width * dc.pixelsX, size.height * dc.pixelsY, dc.frame);
       const src = raster ?? image;
       const kx = raster ? raster.width / size.width : 1;
       const ky = raster ? raster.height / size.height : 1;

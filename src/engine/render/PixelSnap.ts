@@ -2,8 +2,9 @@
 // raster several times faster in software (no resampling), but a picture creeping by a fraction of a
 // pixel per frame would then move in uneven one-pixel jumps. So an axis snaps while the picture
 // stands still on it or moves at least `creep` device pixels a frame, and keeps its fractional
-// position while it creeps. The renderer sets `creep` to one device pixel on a plain screen and to
-// 1 / devicePixelRatio on denser ones, where a one-pixel jump is that much smaller to the eye.
+// position while it creeps. The renderer sets `creep` to one device pixel on a plain screen, to
+// 1 / devicePixelRatio on denser ones, where a one-pixel jump is that much smaller to the eye, and to
+// 0 (always whole pixels) from a ratio of 2, where a jump of one device pixel no longer shows.
 
 export class PixelSnap {
   private frame = -1;

@@ -1,16 +1,19 @@
 // Draws sprites: the frame's picture over the node's rect, simple, nine-sliced or filled (bands cut
 // from the picture, radial fills through a pie-shaped clip), mirrored by flipX / flipY, tinted by
 // the node's colour through a cached multiplied copy. SVG pictures are drawn from a bitmap rastered
-// at the screen's scale. Pictures that stay upright land on whole device pixels unless they creep.
+// at the size they are shown at. Pictures that stay upright land on whole device pixels unless they creep.
 import type { Mat23 } from '../core/Mat23';
 import type { Node } from '../core/Node';
 import { Sprite } from '../ui/Sprite';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import type { DrawContext } from './DrawContext';
 import { PixelSnap } from './PixelSnap';
-import { RasterCache } from './RasterCache';
+import { RasterCache, type PictureInfo } from './RasterCache';
 import { SpriteGeometry } from './SpriteGeometry';
 import { TintCache } from './TintCache';
+
+/** Frames a tinted copy may go undrawn before it is dropped. */
+const TINT_IDLE_FRAMES = 600;
 
 /** Whether a transform keeps pictures upright and unmirrored (the case that can snap to pixels). */
 function upright(a: number, b: number, c: number, d: number): boolean {
@@ -32,11 +35,21 @@ export class SpriteDrawer {
     this.tints = new TintCache(makeCanvas);
   }
 
+  /** Pixels held by tinted copies. */
+  get pixels(): number {
+    return this.tints.pixels;
+  }
+
+  /** Lets go of tinted copies not drawn for a while (their level was left). */
+  sweep(frame: number): void {
+    this.tints.dropUnusedSince(frame - TINT_IDLE_FRAMES);
+  }
+
   draw(sprite: Sprite, node: Node, m: Mat23, alpha: number, dc: DrawContext): void {
     const frame = sprite.spriteFrame;
     const image = frame?.image as object | null | undefined;
-    if (!frame || !image || !RasterCache.isReady(image)) return;
-    const size = RasterCache.sizeOf(image);
+    const size = frame && image ? RasterCache.info(image) : null;
+    if (!frame || !image || !size) return;
     const region = frame.rect;
     const regionW = region ? region.width : size.width;
     const regionH = region ? region.height : size.height;
@@ -45,7 +58,12 @@ export class SpriteDrawer {
     const radial = sprite.type === Sprite.Type.FILLED && sprite.fillType === Sprite.FillType.RADIAL;
     const sector = radial ? sprite.getRadialSector() : null;
     if (sector && sector.sweep === 0) return;
-    this.resolve(frame, image, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, dc);
+    // How many screen pixels one source pixel covers: the node's rect over the region (a sliced
+    // sprite's corners keep the frame's own size), times the drawing's scale.
+    const sliced = sprite.type === Sprite.Type.SLICED;
+    const ux = (sliced ? frame.width || regionW : r.width) / regionW;
+    const uy = (sliced ? frame.height || regionH : r.height) / regionH;
+    this.resolve(frame, image, size, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, ux * Math.hypot(m.a, m.b), uy * Math.hypot(m.c, m.d), dc);
 
     const ctx = dc.ctx;
     ctx.globalAlpha = alpha * (node.color.a / 255);
@@ -70,15 +88,24 @@ export class SpriteDrawer {
   }
 
   /** Picks the source for the frame: the image, its SVG raster, or a tinted copy of either. */
-  private resolve(frame: SpriteFrame, image: object, node: Node, rx: number, ry: number, rw: number, rh: number, dc: DrawContext): void {
+  private resolve(
+    frame: SpriteFrame,
+    image: object,
+    size: PictureInfo,
+    node: Node,
+    rx: number,
+    ry: number,
+    rw: number,
+    rh: number,
+    shownX: number,
+    shownY: number,
+    dc: DrawContext,
+  ): void {
     let source = image as CanvasImageSource;
     let kx = 1;
     let ky = 1;
-    // An SVG is rastered so that, at node scale 1, one bitmap pixel covers one screen pixel.
-    const size = RasterCache.sizeOf(image);
-    const fx = (frame.width || rw) / rw;
-    const fy = (frame.height || rh) / rh;
-    const raster = dc.rasters.get(image, size.width * fx * dc.pixelsX, size.height * fy * dc.pixelsY);
+    // An SVG is rastered at the size it is shown at: one bitmap pixel covers one screen pixel.
+    const raster = dc.rasters.get(image, size.width * shownX, size.height * shownY, dc.frame);
     if (raster) {
       source = raster;
       kx = raster.width / size.width;

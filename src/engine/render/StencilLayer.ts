@@ -8,9 +8,25 @@ import type { Stencil, StencilShape } from '../ui/Stencil';
 import type { CanvasPool } from './CanvasPool';
 import { StencilTracker } from './StencilTracker';
 
+/** A mask's children drawn and masked, kept while they draw the same (see MaskDrawer). */
+export interface FlatLayer {
+  /** The masked result, `width` × `height` at (left, top) of the target. */
+  readonly canvas: HTMLCanvasElement;
+  /** The children unmasked (plain masks only: new paint uncovers more of them). */
+  content: HTMLCanvasElement | null;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 export class StencilLayer {
   readonly tracker = new StencilTracker();
   canvas: HTMLCanvasElement | null = null;
+  /** Whether the last update painted the canvas afresh, and the shapes it added. */
+  reset = false;
+  added: readonly StencilShape[] = [];
+  flat: FlatLayer | null = null;
   /** The renderer frame this layer was last used in (idle layers give their canvas back). */
   lastUsed = 0;
 
@@ -19,6 +35,8 @@ export class StencilLayer {
     this.lastUsed = frame;
     const t = this.tracker;
     const plan = t.update(stencil, nodeRect, m);
+    this.reset = plan.reset;
+    this.added = plan.shapes;
     const w = t.pixelWidth;
     const h = t.pixelHeight;
     if (!t.region || w === 0 || h === 0) return false;
@@ -34,7 +52,13 @@ export class StencilLayer {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     }
-    if (plan.shapes.length > 0) this.paint(ctx, plan.shapes);
+    if (plan.shapes.length > 0) {
+      const p = t.paint;
+      ctx.setTransform(p.a, p.b, p.c, p.d, p.tx, p.ty);
+      ctx.globalAlpha = 1;
+      ctx.globalCompositeOperation = 'source-over';
+      StencilLayer.paint(ctx, plan.shapes);
+    }
     return true;
   }
 
@@ -42,15 +66,32 @@ export class StencilLayer {
   dispose(pool: CanvasPool<HTMLCanvasElement>): void {
     if (this.canvas) pool.release(this.canvas);
     this.canvas = null;
+    this.dropFlat();
     this.tracker.region = null;
     this.tracker.version = 0;
   }
 
-  private paint(ctx: CanvasRenderingContext2D, shapes: readonly StencilShape[]): void {
-    const p = this.tracker.paint;
-    ctx.setTransform(p.a, p.b, p.c, p.d, p.tx, p.ty);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'source-over';
+  /** Pixels of the flat layer's canvases. */
+  get flatPixels(): number {
+    const f = this.flat;
+    if (!f) return 0;
+    return f.canvas.width * f.canvas.height + (f.content ? f.content.width * f.content.height : 0);
+  }
+
+  /** Lets go of the flat layer's pixels. */
+  dropFlat(): void {
+    const f = this.flat;
+    if (!f) return;
+    for (const c of [f.canvas, f.content]) {
+      if (!c) continue;
+      c.width = 0;
+      c.height = 0;
+    }
+    this.flat = null;
+  }
+
+  /** Paints `shapes` in white with the context's transform and composite mode. */
+  static paint(ctx: CanvasRenderingContext2D, shapes: readonly StencilShape[]): void {
     ctx.fillStyle = '#fff';
     ctx.strokeStyle = '#fff';
     ctx.lineCap = 'round';

@@ -16,7 +16,29 @@ interface Entry {
 const PER_FRAME = 6;
 
 export class TintCache {
-  private readonly entries = new WeakMap<SpriteFrame, Entry[]>();
+  // Held strongly, so the copies can be counted and dropped; `dropUnusedSince` lets go of old frames.
+  private readonly entries = new Map<SpriteFrame, Entry[]>();
+  private held = 0;
+
+  /** Pixels held by the tinted copies. */
+  get pixels(): number {
+    return this.held;
+  }
+
+  /** Drops the copies not drawn since `frame` (their level was left). */
+  dropUnusedSince(frame: number): void {
+    for (const [key, list] of this.entries) {
+      const kept = list.filter((e) => e.used >= frame);
+      for (const e of list) {
+        if (e.used >= frame) continue;
+        this.held -= e.canvas.width * e.canvas.height;
+        e.canvas.width = 0;
+        e.canvas.height = 0;
+      }
+      if (kept.length) this.entries.set(key, kept);
+      else this.entries.delete(key);
+    }
+  }
 
   constructor(private readonly makeCanvas: (width: number, height: number) => HTMLCanvasElement) {}
 
@@ -49,15 +71,17 @@ export class TintCache {
     }
     let e: Entry;
     if (list.length < PER_FRAME) {
-      e = { rgb, source, width, height, canvas: this.makeCanvas(width, height), used: now };
+      e = { rgb, source, width, height, canvas: this.makeCanvas(0, 0), used: now };
       list.push(e);
     } else {
       e = list.reduce((a, b) => (b.used < a.used ? b : a));
       Object.assign(e, { rgb, source, width, height, used: now });
     }
     const c = e.canvas;
+    this.held -= c.width * c.height;
     if (c.width !== width) c.width = width;
     if (c.height !== height) c.height = height;
+    this.held += width * height;
     const ctx = c.getContext('2d')!;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
