@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { RasterCache } from '../../../src/engine/render/RasterCache';
+import { recordingCanvas, svgImage } from './recordingCanvas';
+
+const make = () => new RasterCache((w, h) => recordingCanvas(w, h) as unknown as HTMLCanvasElement, 1e6, 8);
+
+describe('vector pictures are rastered at the size shown', () => {
+  it('rasters once at the asked size and keeps it while drawn at that size', () => {
+    const cache = make();
+    const pic = svgImage(520, 640);
+    const first = cache.get(pic, 442.2, 544.4, 1)!;
+    expect([first.width, first.height, cache.made]).toEqual([442, 544, 1]);
+    // A pixel of rounding either way is the same size.
+    for (let f = 2; f < 50; f++) expect(cache.get(pic, f % 2 ? 442.6 : 441.7, 544, f)).toBe(first);
+    expect(cache.made).toBe(1);
+    expect(cache.pixels).toBe(442 * 544);
+  });
+
+  it('follows a zoom only once it settles: the old raster is drawn scaled meanwhile', () => {
+    const cache = make();
+    const pic = svgImage(300, 200);
+    const raster = cache.get(pic, 300, 200, 0)!;
+    let frame = 1;
+    // Zooming in over 20 frames: no raster while the size keeps changing.
+    for (; frame <= 20; frame++) expect(cache.get(pic, 300 * (1 + frame / 20), 200 * (1 + frame / 20), frame)).toBe(raster);
+    expect([raster.width, cache.made]).toEqual([300, 1]);
+    // Held at 2×: rastered again after eight frames at that size, once.
+    for (let held = 0; held < 12; held++, frame++) cache.get(pic, 600, 400, frame);
+    expect([raster.width, raster.height, cache.made]).toEqual([600, 400, 2]);
+  });
+
+  it.each([
+    ['a bitmap picture', { src: 'res/a.png', complete: true, naturalWidth: 10, naturalHeight: 10 }],
+    ['a picture still loading', { src: 'res/a.svg', complete: false, naturalWidth: 0, naturalHeight: 0 }],
+  ])('gives no raster for %s', (_name, image) => {
+    const cache = make();
+    expect(cache.get(image, 10, 10, 0)).toBeNull();
+    expect(cache.made).toBe(0);
+  });
+
+  it('rasters again after the screen scale changed, at once', () => {
+    const cache = make();
+    const pic = svgImage(100, 100);
+    cache.get(pic, 100, 100, 0);
+    cache.invalidate();
+    expect(cache.get(pic, 150, 150, 1)!.width).toBe(150);
+    expect(cache.made).toBe(2);
+  });
+
+  it('stays within its pixel budget, dropping the least recently drawn first', () => {
+    const cache = make(); // 1 MP
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => svgImage(500, 800, n)); // 0.4 MP each
+    cache.get(a, 500, 800, 1);
+    cache.get(b, 500, 800, 2);
+    cache.get(a, 500, 800, 3); // a drawn again: b is now the oldest
+    cache.get(c, 500, 800, 4);
+    expect([cache.size, cache.pixels]).toEqual([2, 800_000]);
+    const made = cache.made;
+    cache.get(a, 500, 800, 5);
+    expect(cache.made).toBe(made); // a was kept
+    cache.get(b, 500, 800, 6);
+    expect(cache.made).toBe(made + 1); // b was dropped and is made again
+    expect(cache.pixels).toBeLessThanOrEqual(1e6);
+  });
+
+  it('reads what a picture is once, not on every draw', () => {
+    let reads = 0;
+    const pic = {
+      complete: true,
+      naturalWidth: 64,
+      naturalHeight: 64,
+      get src() {
+        reads++;
+        return 'res/icon.svg';
+      },
+    };
+    const cache = make();
+    for (let f = 0; f < 100; f++) cache.get(pic, 64, 64, f);
+    expect([reads, RasterCache.isVector(pic), RasterCache.sizeOf(pic)]).toEqual([1, true, { width: 64, height: 64 }]);
+  });
+});
