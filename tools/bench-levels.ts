@@ -9,13 +9,14 @@
 //   npx tsx tools/bench-levels.ts                  every built level
 //   npx tsx tools/bench-levels.ts --prefab 13_lv_29 one level (no twenty visits, no heap budget)
 //   npx tsx tools/bench-levels.ts --prefab 13_lv_29 --profile   and the top functions by self time
+//   npx tsx tools/bench-levels.ts --first 3         the first three levels only
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Page } from 'playwright-core';
-import { BUILT_LEVELS } from '../content/levels/index';
+import { builtLevels as familyLevels } from '../content/levels/families';
 import { LevelConfig } from '../src/game/config/LevelConfig';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
@@ -38,10 +39,9 @@ interface Frame {
 interface Hooks {
   shown(path: string): boolean;
   findAll(name: string, under?: string): string[];
-  box(path: string): { cx: number; cy: number } | null;
+  box(path: string): { x: number; y: number; width: number; height: number; cx: number; cy: number } | null;
   autoplay(): Promise<string[]>;
   enterLevelAfterBoot(spec: string): void;
-  leaveLevel(): boolean;
   scene(): string | null;
 }
 
@@ -112,10 +112,11 @@ const mp = (pixels: number) => `${(pixels / 1e6).toFixed(1)} MP`;
 /** Every built level as the level select enters it: mode and 1-based position. */
 function builtLevels(only: string | null): Array<{ prefab: string; mode: number; position: number }> {
   const out: Array<{ prefab: string; mode: number; position: number }> = [];
+  const built = familyLevels();
   const seen = new Set<string>();
   LevelConfig.forEach((entries, mode) =>
     entries.forEach((e, i) => {
-      if (!(e.preName in BUILT_LEVELS) || seen.has(e.preName) || (only && e.preName !== only)) return;
+      if (!built.has(e.preName) || seen.has(e.preName) || (only && e.preName !== only)) return;
       seen.add(e.preName);
       out.push({ prefab: e.preName, mode, position: i + 1 });
     }),
@@ -170,15 +171,56 @@ async function enter(page: Page, level: { prefab: string; mode: number; position
   }
 }
 
+/** Taps the first shown node named `name` under `under` with the real mouse; false when there is none. */
+async function tapNamed(page: Page, name: string, under: string): Promise<boolean> {
+  const box = await page.evaluate(
+    ([n, u]) => {
+      const h = (window as unknown as Win).__game;
+      const path = h.findAll(n, u).find((p) => h.shown(p));
+      return path ? h.box(path) : null;
+    },
+    [name, under] as const,
+  );
+  if (!box) return false;
+  await page.mouse.click(box.cx, box.cy);
+  await page.waitForTimeout(600);
+  return true;
+}
+
+/**
+ * Back to the main menu as a player goes: from the result screen, claim and pass the treasure box
+ * (opening it when it offers that); from a level not won, its exit button and the exit popup's.
+ */
 async function leave(page: Page): Promise<void> {
-  await hooks(page, (h) => h.leaveLevel());
-  await page.waitForFunction(() => !(window as unknown as Win).__game.shown('Canvas/game'), undefined, { timeout: 5_000 });
+  const shown = (path: string) => hooks(page, (h, p) => h.shown(p), path);
+  if (await shown('Canvas/game/resultLayer')) {
+    await tapNamed(page, 'btn_normal', 'Canvas/game/resultLayer');
+    await page.waitForTimeout(600);
+    if (!(await tapNamed(page, 'btn_normal', 'Canvas/game/boxLayer')) && (await tapNamed(page, 'btn_open', 'Canvas/game/boxLayer'))) {
+      // Three keys, three boxes: the top row of the 3 × 3 grid.
+      await page.waitForTimeout(800);
+      const grid = await page.evaluate(() => {
+        const h = (window as unknown as Win).__game;
+        const path = h.findAll('boxParent', 'Canvas/game').find((p) => h.shown(p));
+        return path ? h.box(path) : null;
+      });
+      for (let i = 0; grid && i < 3; i++) {
+        await page.mouse.click(grid.x + ((i + 0.5) * grid.width) / 3, grid.y + grid.height / 6);
+        await page.waitForTimeout(500);
+      }
+      await page.waitForTimeout(1500);
+      await tapNamed(page, 'btn_continue', 'Canvas/game');
+    }
+  } else if (await tapNamed(page, 'btn_exit', 'Canvas/game/top')) {
+    await tapNamed(page, 'btn_exit', 'Canvas/game/exitLayer');
+  }
+  await page.waitForFunction(() => !(window as unknown as Win).__game.shown('Canvas/game'), undefined, { timeout: 10_000 });
   await page.waitForTimeout(300);
 }
 
-export async function benchLevels(only: string | null = null, profile = false): Promise<boolean> {
+export async function benchLevels(only: string | null = null, profile = false, first = Infinity): Promise<boolean> {
   await buildAssets();
-  const levels = builtLevels(only);
+  const levels = builtLevels(only).slice(0, first);
   const testBuild = await buildGame('test', !profile);
   const release = await buildGame('production');
   const server = await serveDir(testBuild);
@@ -293,6 +335,7 @@ export async function benchLevels(only: string | null = null, profile = false): 
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const at = process.argv.indexOf('--prefab');
-  const ok = await benchLevels(at >= 0 ? process.argv[at + 1] : null, process.argv.includes('--profile'));
+  const firstAt = process.argv.indexOf('--first');
+  const ok = await benchLevels(at >= 0 ? process.argv[at + 1] : null, process.argv.includes('--profile'), firstAt >= 0 ? Number(process.argv[firstAt + 1]) : Infinity);
   process.exitCode = ok ? 0 : 1;
 }
