@@ -34,6 +34,12 @@ interface Frame {
   script: number;
   draw: number;
   raster: number;
+  /** Pictures rastered in the frame, and draw calls issued. */
+  rasters: number;
+  calls: number;
+  /** Mask layers drawn afresh, stencils painted over. */
+  layers: number;
+  repaints: number;
 }
 
 interface Hooks {
@@ -57,7 +63,7 @@ type Win = {
  * every canvas made, to count the pixels of those still alive.
  */
 function instrument(): void {
-  const w = window as unknown as Win & { __game?: { renderStats(): { frame: number; drawMs: number } | null } };
+  const w = window as unknown as Win & { __game?: { renderStats(): { frame: number; drawMs: number; rastersMade: number; drawCalls: number; layersDrawn: number; stencilRepaints: number } | null } };
   w.__frames = null;
   const canvases: WeakRef<HTMLCanvasElement>[] = [];
   const make = document.createElement.bind(document);
@@ -79,6 +85,7 @@ function instrument(): void {
   };
   const raf = window.requestAnimationFrame.bind(window);
   let lastFrame = -1;
+  let lastRasters = 0;
   window.requestAnimationFrame = (cb: FrameRequestCallback) =>
     raf((t) => {
       const t0 = performance.now();
@@ -87,14 +94,18 @@ function instrument(): void {
       const frames = w.__frames;
       const stats = w.__game?.renderStats();
       if (!frames || !stats || stats.frame === lastFrame) {
-        if (stats) lastFrame = stats.frame;
+        if (stats) {
+          lastFrame = stats.frame;
+          lastRasters = stats.rastersMade;
+        }
         return;
       }
       lastFrame = stats.frame;
       const game = document.querySelector('canvas');
       game?.getContext('2d')?.getImageData(0, 0, 1, 1);
       const t2 = performance.now();
-      frames.push({ script: t1 - t0 - stats.drawMs, draw: stats.drawMs, raster: t2 - t1 });
+      frames.push({ script: t1 - t0 - stats.drawMs, draw: stats.drawMs, raster: t2 - t1, rasters: stats.rastersMade - lastRasters, calls: stats.drawCalls, layers: stats.layersDrawn, repaints: stats.stencilRepaints });
+      lastRasters = stats.rastersMade;
     });
 }
 
@@ -255,7 +266,7 @@ export async function benchLevels(only: string | null = null, profile = false, f
     console.log(`levels: at the main menu: ${mb(await heapAfterGc(page))} JS heap, ${menu.count} canvases of ${mp(menu.pixels)}`);
 
     console.log(`levels: frame cost with raster, ms (script = the frame's script but drawing; draw = issuing the drawing; raster = the browser producing the pixels)`);
-    console.log(`  ${'level'.padEnd(9)} ${'frames'.padStart(6)} | ${'script'.padStart(13)} | ${'draw'.padStart(13)} | ${'raster'.padStart(13)} | ${'total'.padStart(13)} | >8ms | heap after | canvases after`);
+    console.log(`  ${'level'.padEnd(9)} ${'frames'.padStart(6)} | ${'script'.padStart(13)} | ${'draw'.padStart(13)} | ${'raster'.padStart(13)} | ${'total'.padStart(13)} | >8ms | rasters | heap after | canvases after`);
     console.log(`  ${''.padEnd(9)} ${''.padStart(6)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} |`);
     const heaps: number[] = [];
     for (const level of levels) {
@@ -292,11 +303,15 @@ export async function benchLevels(only: string | null = null, profile = false, f
       const r = summary(frames.map((f) => f.raster));
       const t = summary(frames.map((f) => f.script + f.draw + f.raster));
       const slow = frames.filter((f) => f.script + f.draw + f.raster > SLOW_FRAME_MS).length;
+      const rasters = frames.reduce((n, f) => n + f.rasters, 0);
+      if (process.env.BENCH_SLOW) {
+        for (const f of frames.filter((x) => x.script + x.draw + x.raster > SLOW_FRAME_MS).slice(0, 40)) console.log(`    slow: ${JSON.stringify(f)}`);
+      }
       const ok = t.p95 < P95_BUDGET_MS;
       if (!ok) failures.push(`${level.prefab} p95`);
       if (!won || notes.length) failures.push(`${level.prefab} not finished: ${notes.join('; ') || 'no result screen'}`);
       console.log(
-        `  ${level.prefab.padEnd(9)} ${String(frames.length).padStart(6)} | ${f2(s.mean)} ${f2(s.p95)} | ${f2(d.mean)} ${f2(d.p95)} | ${f2(r.mean)} ${f2(r.p95)} | ${f2(t.mean)} ${f2(t.p95)} | ${String(slow).padStart(4)} | ${mb(heap).padStart(10)} | ${cv.count} of ${mp(cv.pixels)}  p95 ${ok ? 'pass' : 'FAIL'}${won ? '' : ' (not finished)'}`,
+        `  ${level.prefab.padEnd(9)} ${String(frames.length).padStart(6)} | ${f2(s.mean)} ${f2(s.p95)} | ${f2(d.mean)} ${f2(d.p95)} | ${f2(r.mean)} ${f2(r.p95)} | ${f2(t.mean)} ${f2(t.p95)} | ${String(slow).padStart(4)} | ${String(rasters).padStart(7)} | ${mb(heap).padStart(10)} | ${cv.count} of ${mp(cv.pixels)}  p95 ${ok ? 'pass' : 'FAIL'}${won ? '' : ' (not finished)'}`,
       );
     }
     console.log(`levels: budget: every level's p95 with raster under ${P95_BUDGET_MS} ms`);

@@ -55,6 +55,9 @@ export interface RenderStats {
   /** Nodes that drew something. */
   nodes: number;
   drawCalls: number;
+  /** Mask layers whose children were drawn afresh, and stencils painted over from their first shape. */
+  layersDrawn: number;
+  stencilRepaints: number;
   /** Off-screen canvases made so far (constant in steady play). */
   offscreenCanvases: number;
   /** Pictures rastered so far (one more each time a picture is rastered, again or anew). */
@@ -70,7 +73,7 @@ const SWEEP_EVERY = 60;
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
   readonly fit: ScreenFit;
-  readonly stats: RenderStats = { drawMs: 0, nodes: 0, drawCalls: 0, offscreenCanvases: 0, rastersMade: 0, rasterPixels: 0, frame: 0 };
+  readonly stats: RenderStats = { drawMs: 0, nodes: 0, drawCalls: 0, layersDrawn: 0, stencilRepaints: 0, offscreenCanvases: 0, rastersMade: 0, rasterPixels: 0, frame: 0 };
   /** The measurer installed as `Label.measurer` (null when `measureText` is off). */
   readonly textMeasurer: CanvasTextMeasurer | null;
 
@@ -177,6 +180,8 @@ export class CanvasRenderer {
     const dc = this.dc;
     dc.frame++;
     dc.drawCalls = 0;
+    dc.layersDrawn = 0;
+    dc.stencilRepaints = 0;
     dc.repeatPass = false;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -201,6 +206,8 @@ export class CanvasRenderer {
     s.drawMs = performance.now() - t0;
     s.nodes = nodes;
     s.drawCalls = dc.drawCalls;
+    s.layersDrawn = dc.layersDrawn;
+    s.stencilRepaints = dc.stencilRepaints;
     s.offscreenCanvases = dc.pool.created;
     s.rastersMade = dc.rasters.made;
     s.rasterPixels = dc.rasters.pixels + this.sprites.pixels + dc.pool.pixels + this.masks.pixels;

@@ -33,6 +33,10 @@ export class DrawContext {
   repeatPass = false;
   /** Draw calls issued this frame. */
   drawCalls = 0;
+  /** Mask layers whose children were drawn this frame (a kept layer that only took new paint is not). */
+  layersDrawn = 0;
+  /** Stencil canvases painted over from their first shape this frame. */
+  stencilRepaints = 0;
 
   private readonly stack: DrawTarget[] = [];
   private current: DrawTarget;

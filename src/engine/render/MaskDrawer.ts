@@ -117,6 +117,7 @@ export class MaskDrawer {
       this.layers.set(stencil, layer);
     }
     const painted = layer.update(stencil, node.getLocalRect(), m, dc.pool, dc.frame);
+    if (layer.reset) dc.stencilRepaints++;
     if (!bounds || !painted || !layer.canvas) {
       // Nothing painted: an inverted mask shows everything, a plain one nothing.
       layer.dropFlat();
@@ -194,6 +195,7 @@ export class MaskDrawer {
 
   /** Draws the children into `canvas` as a layer at (L, T) of the screen. */
   private drawLayer(canvas: HTMLCanvasElement, L: number, T: number, w: number, h: number, dc: DrawContext, repeat: boolean, drawChildren: () => void): void {
+    dc.layersDrawn++;
     const lctx = canvas.getContext('2d')!;
     lctx.setTransform(1, 0, 0, 1, 0, 0);
     lctx.globalAlpha = 1;
@@ -209,8 +211,8 @@ export class MaskDrawer {
     this.targets.push(target);
   }
 
-  /** Keeps what lies under the paint (or, inverted, erases it) in a layer at (L, T). */
-  private applyStencil(layer: StencilLayer, canvas: HTMLCanvasElement, L: number, T: number, w: number, h: number, inverted: boolean): void {
+  /** Keeps what lies under the paint (or, inverted, erases it) in a layer at (L, T), within (cx, cy, cw, ch) of it. */
+  private applyStencil(layer: StencilLayer, canvas: HTMLCanvasElement, L: number, T: number, w: number, h: number, inverted: boolean, cx = 0, cy = 0, cw = w, ch = h): void {
     const lctx = canvas.getContext('2d')!;
     const tw = layer.tracker.pixelWidth;
     const th = layer.tracker.pixelHeight;
@@ -219,7 +221,7 @@ export class MaskDrawer {
     // The children left their own transforms behind: the clip is in the layer's pixels.
     lctx.setTransform(1, 0, 0, 1, 0, 0);
     lctx.beginPath();
-    lctx.rect(0, 0, w, h);
+    lctx.rect(cx, cy, cw, ch);
     lctx.clip();
     lctx.globalAlpha = 1;
     lctx.globalCompositeOperation = inverted ? 'destination-out' : 'destination-in';
@@ -233,9 +235,26 @@ export class MaskDrawer {
   /** Brings a flat layer up to date with the shapes painted this frame. */
   private addPaint(layer: StencilLayer, flat: FlatLayer, m: Mat23, inverted: boolean): void {
     if (!inverted) {
-      // More of the children shows: mask them again from their kept drawing.
-      copy(flat.content!, flat.canvas, flat.width, flat.height);
-      this.applyStencil(layer, flat.canvas, flat.left, flat.top, flat.width, flat.height, false);
+      // More of the children shows: mask them again from their kept drawing, where the new paint is.
+      const box = StencilLayer.boxOf(layer.added);
+      if (!box) return;
+      const { x0, y0, x1, y1 } = m.boundsInto(box, BOX);
+      const l = Math.max(0, Math.floor(x0) - 1 - flat.left);
+      const t = Math.max(0, Math.floor(y0) - 1 - flat.top);
+      const r = Math.min(flat.width, Math.ceil(x1) + 1 - flat.left);
+      const b = Math.min(flat.height, Math.ceil(y1) + 1 - flat.top);
+      if (r <= l || b <= t) return;
+      const lctx = flat.canvas.getContext('2d')!;
+      lctx.save();
+      lctx.setTransform(1, 0, 0, 1, 0, 0);
+      lctx.beginPath();
+      lctx.rect(l, t, r - l, b - t);
+      lctx.clip();
+      lctx.globalAlpha = 1;
+      lctx.globalCompositeOperation = 'copy';
+      lctx.drawImage(flat.content!, l, t, r - l, b - t, l, t, r - l, b - t);
+      lctx.restore();
+      this.applyStencil(layer, flat.canvas, flat.left, flat.top, flat.width, flat.height, false, l, t, r - l, b - t);
       return;
     }
     // Erase just the new shapes, painted as the stencil paints them (the same pixels, in line).

@@ -3,7 +3,7 @@
 // added since the last (see StencilTracker), so a stencil of thousands of discs costs the few new
 // ones, and the masks composite the canvas as it stands.
 import type { Mat23 } from '../core/Mat23';
-import type { Rect } from '../core/Rect';
+import { Rect } from '../core/Rect';
 import type { Stencil, StencilShape } from '../ui/Stencil';
 import type { CanvasPool } from './CanvasPool';
 import { StencilTracker } from './StencilTracker';
@@ -88,6 +88,43 @@ export class StencilLayer {
       c.height = 0;
     }
     this.flat = null;
+  }
+
+  /** The local box holding `shapes` (null for none). */
+  static boxOf(shapes: readonly StencilShape[]): Rect | null {
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    const add = (x: number, y: number, rx: number, ry: number) => {
+      x0 = Math.min(x0, x - rx);
+      y0 = Math.min(y0, y - ry);
+      x1 = Math.max(x1, x + rx);
+      y1 = Math.max(y1, y + ry);
+    };
+    for (const sh of shapes) {
+      switch (sh.kind) {
+        case 'circle':
+          add(sh.x, sh.y, sh.radius, sh.radius);
+          break;
+        case 'ellipse':
+          add(sh.x, sh.y, sh.radiusX, sh.radiusY);
+          break;
+        case 'rect':
+          add(sh.x, sh.y, 0, 0);
+          add(sh.x + sh.width, sh.y + sh.height, 0, 0);
+          break;
+        case 'polygon':
+          for (const p of sh.points) add(p.x, p.y, 0, 0);
+          break;
+        case 'line':
+          // Round caps reach half the width past either end.
+          add(sh.from.x, sh.from.y, sh.width / 2, sh.width / 2);
+          add(sh.to.x, sh.to.y, sh.width / 2, sh.width / 2);
+          break;
+      }
+    }
+    return x0 <= x1 && y0 <= y1 ? new Rect(x0, y0, x1 - x0, y1 - y0) : null;
   }
 
   /** Paints `shapes` in white with the context's transform and composite mode. */

@@ -7,7 +7,8 @@
 // whole pixels. While the mask stays where it was painted, or moves by whole pixels, the canvas
 // lands on the screen pixel for pixel (a plain copy, no resampling). A full repaint happens only
 // when the canvas must cover more ground, when the mask's scale on screen strays far from the
-// painted one, or when the mask has come to rest somewhere the canvas no longer lines up with.
+// painted one, or when the mask has come to rest somewhere the canvas no longer lines up with. When
+// the paint outgrows the covered area, the area grows well ahead of it, so that happens rarely.
 import { Mat23, type Bounds } from '../core/Mat23';
 import { Rect } from '../core/Rect';
 import type { Stencil, StencilShape } from '../ui/Stencil';
@@ -62,7 +63,7 @@ export class StencilTracker {
     if (!needed || !(Math.abs(m.a * m.d - m.b * m.c) > 0)) return NOTHING;
     let reset = false;
     if (!this.region || !covers(this.region, needed)) {
-      this.region = snapOut(this.region ? this.region.union(needed) : needed);
+      this.region = snapOut(this.region ? ahead(this.region, this.region.union(needed)) : needed);
       reset = true;
     }
     this.want(m, this.region);
@@ -134,6 +135,21 @@ function same(p: Mat23, q: Mat23): boolean {
 
 function covers(outer: Rect, inner: Rect): boolean {
   return inner.x >= outer.x && inner.y >= outer.y && inner.xMax <= outer.xMax && inner.yMax <= outer.yMax;
+}
+
+/**
+ * `grown` (which holds `old`) widened further on each side where it outgrew `old`, by half its size
+ * along that axis: a stencil painted outwards over an unsized mask is painted over from scratch a
+ * few times, not once every REGION_STEP.
+ */
+function ahead(old: Rect, grown: Rect): Rect {
+  const px = Math.max(REGION_STEP, grown.width / 2);
+  const py = Math.max(REGION_STEP, grown.height / 2);
+  const x0 = grown.x < old.x ? grown.x - px : grown.x;
+  const y0 = grown.y < old.y ? grown.y - py : grown.y;
+  const x1 = grown.xMax > old.xMax ? grown.xMax + px : grown.xMax;
+  const y1 = grown.yMax > old.yMax ? grown.yMax + py : grown.yMax;
+  return new Rect(x0, y0, x1 - x0, y1 - y0);
 }
 
 function snapOut(r: Rect): Rect {

@@ -55,6 +55,19 @@ describe('a stencil canvas is painted incrementally', () => {
     expect([p.reset, p.shapes.length]).toEqual([true, 2]);
     expect(t.region!.xMax).toBeGreaterThanOrEqual(910);
   });
+
+  it('grows well ahead of paint spreading over an unsized mask: a few repaints, not one every step', () => {
+    // A wipe across a picture whose mask node has no size: discs going right and down, 28 units apart.
+    const s = new Stencil();
+    const t = new StencilTracker();
+    let resets = 0;
+    for (let i = 0; i < 40; i++) {
+      s.addCircle(-80 + i * 28, -500 + i * 23, 80);
+      if (t.update(s, null, at(390, 693.5, 1.04)).reset) resets++;
+    }
+    expect(t.region!.xMax).toBeGreaterThanOrEqual(-80 + 39 * 28 + 80);
+    expect(resets).toBeLessThanOrEqual(8);
+  });
 });
 
 describe('the stencil canvas lines up with screen pixels', () => {
