@@ -39,6 +39,7 @@ interface BenchApi {
   rawSprites(count: number, warmup: number, frames: number): Promise<Timing>;
   rawWipe(perFrame: number, warmup: number, frames: number): Promise<Timing>;
   wide(width: number, speed: number, warmup: number, frames: number): Promise<Timing>;
+  zoom(zoom: number, warmup: number, frames: number): Promise<Timing>;
   wipe(perFrame: number, warmup: number, frames: number): Promise<Timing>;
   showcase(seconds: number): Promise<void>;
   check(): Promise<Array<{ name: string; ok: boolean; rgb: number[] }>>;
@@ -173,6 +174,10 @@ async function main(): Promise<void> {
     const wide = await api('wide', 3000, 4, WARMUP, FRAMES);
     console.log(line(`3,000 × 1,334 picture scrolling 4 units a frame`, wide));
     console.log(`browser: 3,000-unit picture: rasters made while it scrolled ${wide.extra.rastersMade}; raster pixels held ${(wide.extra.rasterPixels / 1e6).toFixed(1)} MP; first frame ${wide.extra.first.toFixed(1)} ms`);
+    // A painting zooming to 2× over a second, held a second, and back: 4 s a cycle, 600 frames.
+    const zoom = await api('zoom', 2, 0, 600);
+    console.log(line('750 × 1,000 painting zooming 1× → 2× → 1× with one-second holds', zoom));
+    console.log(`browser: zooming painting: rastered ${zoom.extra.rastersMade} times in ${600 / 60} s (once on the first frame, then once each time a zoom settled)`);
     for (const t of [...pairs.flatMap((p) => p[0]), still, ...wipes, wide]) if (t.extra.framesDrawn !== WARMUP + FRAMES) errors.push(`the renderer drew ${t.extra.framesDrawn} of ${WARMUP + FRAMES} frames`);
 
     if (check) {

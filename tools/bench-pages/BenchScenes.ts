@@ -7,6 +7,7 @@ import { Scene } from '../../src/engine/core/Scene';
 import { Graphics } from '../../src/engine/ui/Graphics';
 import { Mask } from '../../src/engine/ui/Mask';
 import { Sprite } from '../../src/engine/ui/Sprite';
+import { tween } from '../../src/engine/tween/Tween';
 import { Pictures } from './Pictures';
 
 /** Circles around where it was put, at its own speed: some creep, most move briskly. */
@@ -134,6 +135,16 @@ export class BenchScenes {
     const slide = pic.addComponent(Slide);
     slide.reach = (width - 750) / 2;
     slide.speed = speed;
+    return scene;
+  }
+
+  /** A painting a screen wide zooming in to `zoom` × over a second, held a second, and back, again and again. */
+  static async zoom(zoom: number): Promise<Scene> {
+    const { scene, canvas } = root('bench-zoom');
+    const pic = new Node('painting');
+    canvas.addChild(pic);
+    pic.addComponent(Sprite).spriteFrame = await Pictures.frame(Pictures.panorama(750, 1000), 'painting');
+    tween(pic).to(1, { scale: zoom }).delay(1).to(1, { scale: 1 }).delay(1).repeatForever().start();
     return scene;
   }
 }

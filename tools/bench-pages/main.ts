@@ -110,6 +110,15 @@ const bench = {
     t.extra.rasterPixels = stat('rasterPixels');
     return t;
   },
+  /** A painting zooming in and out with holds between: how often it is rastered again. */
+  async zoom(zoom: number, warmup: number, frames: number): Promise<Timing> {
+    freshDirector();
+    director.runScene(await BenchScenes.zoom(zoom));
+    const made = stat('rastersMade');
+    const t = time(warmup, frames);
+    t.extra.rastersMade = stat('rastersMade') - made;
+    return t;
+  },
   async showcase(seconds: number): Promise<void> {
     freshDirector();
     director.runScene(await ShowcaseScene.build());

@@ -69,6 +69,8 @@ export interface RenderStats {
 
 /** Every so many frames, stencil canvases nobody drew return to the pool. */
 const SWEEP_EVERY = 60;
+/** Frames a picture's raster is kept undrawn (a level left) before its pixels are given back. */
+const RASTER_IDLE_FRAMES = 600;
 
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
@@ -201,6 +203,7 @@ export class CanvasRenderer {
     if (dc.frame % SWEEP_EVERY === 0) {
       this.masks.sweep(dc.frame, dc);
       this.sprites.sweep(dc.frame);
+      dc.rasters.dropUnusedSince(dc.frame - RASTER_IDLE_FRAMES);
     }
     const s = this.stats;
     s.drawMs = performance.now() - t0;

@@ -63,6 +63,17 @@ describe('vector pictures are rastered at the size shown', () => {
     expect(cache.pixels).toBeLessThanOrEqual(1e6);
   });
 
+  it('gives back the pixels of pictures not drawn lately (a level left), and rasters them again if drawn', () => {
+    const cache = make();
+    const [menu, level] = [svgImage(100, 100, 'menu'), svgImage(200, 200, 'level')];
+    for (let f = 0; f < 10; f++) cache.get(level, 200, 200, f);
+    for (let f = 0; f < 700; f++) cache.get(menu, 100, 100, f);
+    cache.dropUnusedSince(100);
+    expect([cache.size, cache.pixels]).toEqual([1, 100 * 100]);
+    expect(cache.get(level, 200, 200, 701)!.width).toBe(200);
+    expect(cache.made).toBe(3);
+  });
+
   it('reads what a picture is once, not on every draw', () => {
     let reads = 0;
     const pic = {
