@@ -96,7 +96,7 @@ function instrument(): void {
       if (!frames || !stats || stats.frame === lastFrame) {
         if (stats) {
           lastFrame = stats.frame;
-          lastRasters = stats.rastersMade;
+          lastRasters = stats.rastersMade ?? 0;
         }
         return;
       }
@@ -104,8 +104,8 @@ function instrument(): void {
       const game = document.querySelector('canvas');
       game?.getContext('2d')?.getImageData(0, 0, 1, 1);
       const t2 = performance.now();
-      frames.push({ script: t1 - t0 - stats.drawMs, draw: stats.drawMs, raster: t2 - t1, rasters: stats.rastersMade - lastRasters, calls: stats.drawCalls, layers: stats.layersDrawn, repaints: stats.stencilRepaints });
-      lastRasters = stats.rastersMade;
+      frames.push({ script: t1 - t0 - stats.drawMs, draw: stats.drawMs, raster: t2 - t1, rasters: (stats.rastersMade ?? 0) - lastRasters, calls: stats.drawCalls, layers: stats.layersDrawn ?? 0, repaints: stats.stencilRepaints ?? 0 });
+      lastRasters = stats.rastersMade ?? 0;
     });
 }
 
