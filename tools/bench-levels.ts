@@ -324,9 +324,9 @@ export async function benchLevels(only: string | null = null, profile = false, f
         await page.waitForTimeout(700);
         await leave(page);
       }
-      await heapAfterGc(page);
+      const heap = await heapAfterGc(page);
       const cv = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
-      console.log(`levels: after ${VISITS} level visits (${levels.length} built levels played, then ${VISITS - levels.length} entered and left again): ${cv.count} canvases alive, ${mp(cv.pixels)} (${mb(cv.pixels * 4)} of pixels)`);
+      console.log(`levels: after ${VISITS} level visits (${levels.length} built levels played, then ${VISITS - levels.length} entered and left again): ${cv.count} canvases alive, ${mp(cv.pixels)} (${mb(cv.pixels * 4)} of pixels); JS heap ${mb(heap)} (after the last level played ${mb(heaps[heaps.length - 1])})`);
       if (heaps.length >= 10) {
         const growth = heaps[9] / heaps[0] - 1;
         const ok = growth <= HEAP_GROWTH;
