@@ -4,6 +4,7 @@
 // at the size they are shown at. Pictures that stay upright land on whole device pixels unless they creep.
 import type { Mat23 } from '../core/Mat23';
 import type { Node } from '../core/Node';
+import { Rect } from '../core/Rect';
 import { Sprite } from '../ui/Sprite';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import type { DrawContext } from './DrawContext';
@@ -11,6 +12,8 @@ import { PixelSnap } from './PixelSnap';
 import { RasterCache, type PictureInfo } from './RasterCache';
 import { SpriteGeometry } from './SpriteGeometry';
 import { TintCache } from './TintCache';
+
+const LOCAL = new Rect();
 
 /** Frames a tinted copy may go undrawn before it is dropped. */
 const TINT_IDLE_FRAMES = 600;
@@ -53,7 +56,12 @@ export class SpriteDrawer {
     const region = frame.rect;
     const regionW = region ? region.width : size.width;
     const regionH = region ? region.height : size.height;
-    const r = node.getLocalRect();
+    // The node's local rect, filled in place: a frame draws hundreds of sprites.
+    const r = LOCAL;
+    r.width = node.width;
+    r.height = node.height;
+    r.x = -node.anchorX * r.width;
+    r.y = -node.anchorY * r.height;
     if (this.geometry.compute(sprite, frame, r, regionW, regionH) === 0) return;
     const radial = sprite.type === Sprite.Type.FILLED && sprite.fillType === Sprite.FillType.RADIAL;
     const sector = radial ? sprite.getRadialSector() : null;
