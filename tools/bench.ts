@@ -1,4 +1,4 @@
-// Benchmarks: the headless director, then the browser ones (the renderer against raw Canvas 2D, every
+// Benchmarks: the headless director, the throttled start, then the browser ones (the renderer against raw Canvas 2D, every
 // built level played in Chromium), which print their budgets with pass / fail and fail the run when over.
 import { director } from '../src/engine/core/Director';
 import { Component } from '../src/engine/core/Component';
