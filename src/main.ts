@@ -16,6 +16,7 @@ import { Platform } from './engine/platform/Platform';
 import { SystemClock } from './engine/platform/SystemClock';
 import { WebNativeBridge } from './engine/platform/WebNativeBridge';
 import { CanvasRenderer } from './engine/render/CanvasRenderer';
+import { RasterCache } from './engine/render/RasterCache';
 import { SpriteFrame } from './engine/ui/SpriteFrame';
 import { buildDemoScene } from './demo/DemoScene';
 import { GameBoot } from './game/GameBoot';
@@ -75,6 +76,8 @@ function configureLoader(loader: AssetLoader): void {
         // A decoded image keeps its pixels; an SVG's drawing does not go back to the URL.
         URL.revokeObjectURL(url);
       }
+      // Its blob: URL no longer says it is a vector picture, which the renderer rasters at the size shown.
+      if (imageType(ctx.file) === 'image/svg+xml') RasterCache.markVector(img);
       const width = typeof ctx.meta.width === 'number' ? ctx.meta.width : img.naturalWidth;
       const height = typeof ctx.meta.height === 'number' ? ctx.meta.height : img.naturalHeight;
       return new SpriteFrame({ name: ctx.name, image: img, width, height, insets: ctx.meta.insets as SpriteFrame['insets'] | undefined });

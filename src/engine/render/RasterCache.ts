@@ -36,6 +36,8 @@ export const SETTLE_FRAMES = 8;
 const SAME_SIZE = 0.02;
 
 const infos = new WeakMap<object, PictureInfo>();
+/** Images known to be vector pictures whatever their URL says (made from bytes, behind a blob: URL). */
+const vectors = new WeakSet<object>();
 
 function close(a: number, b: number): boolean {
   return Math.abs(a - b) <= Math.max(1, b * SAME_SIZE);
@@ -55,6 +57,12 @@ export class RasterCache {
     readonly settleFrames = SETTLE_FRAMES,
   ) {}
 
+  /** Tells the renderer that `image` is an SVG picture when its URL does not say so (a blob: URL). */
+  static markVector(image: object): void {
+    vectors.add(image);
+    infos.delete(image);
+  }
+
   /**
    * Whether the image can be drawn now, its size and whether it is vector; null while it is not
    * loaded (or broken). Known once loaded: a loaded picture does not change.
@@ -65,7 +73,7 @@ export class RasterCache {
     const i = image as { complete?: boolean; naturalWidth?: number; naturalHeight?: number; width: number; height: number; src?: unknown };
     if (i.complete !== undefined && !(i.complete && (i.naturalWidth ?? 1) > 0)) return null;
     const src = i.src;
-    const vector = typeof src === 'string' && (/^data:image\/svg\+xml/i.test(src) || /^[^?#]*\.svg(?:[?#]|$)/i.test(src.slice(0, 2048)));
+    const vector = vectors.has(image) || (typeof src === 'string' && (/^data:image\/svg\+xml/i.test(src) || /^[^?#]*\.svg(?:[?#]|$)/i.test(src.slice(0, 2048))));
     const info: PictureInfo = { vector, width: i.naturalWidth || i.width || 0, height: i.naturalHeight || i.height || 0 };
     // A canvas can be drawn on and resized: only images are known for good.
     if (i.complete !== undefined) infos.set(image, info);

@@ -38,6 +38,13 @@ describe('vector pictures are rastered at the size shown', () => {
     expect(cache.made).toBe(0);
   });
 
+  it('rasters a vector picture made from bytes once told it is one (its blob: URL does not say)', () => {
+    const cache = make();
+    const pic = { src: 'blob:http://127.0.0.1/5e1f', complete: true, naturalWidth: 80, naturalHeight: 40 };
+    RasterCache.markVector(pic);
+    expect(cache.get(pic, 160, 80, 0)?.width).toBe(160);
+  });
+
   it('rasters again after the screen scale changed, at once', () => {
     const cache = make();
     const pic = svgImage(100, 100);
