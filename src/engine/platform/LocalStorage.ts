@@ -2,7 +2,7 @@
 // several ways (a full quota, storage disabled by privacy settings, no localStorage at all); none of
 // them may stop the game, so every failure is caught, reported once, and the session carries on
 // from memory.
-import type { KeyValueStorage } from './Storage';
+import { errorName, type KeyValueStorage, type StoredText } from './Storage';
 
 /** The part of the DOM `Storage` used here. */
 export type WebStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
@@ -33,14 +33,20 @@ export class LocalStorage implements KeyValueStorage {
     return this.store !== null;
   }
 
-  getItem(key: string): string | null {
+  read(key: string): StoredText {
     const mine = this.unsaved.get(key);
-    if (mine !== undefined || !this.store) return mine ?? null;
+    if (mine !== undefined || !this.store) return { ok: true, value: mine ?? null };
     try {
-      return this.store.getItem(key);
-    } catch {
-      return null;
+      return { ok: true, value: this.store.getItem(key) };
+    } catch (err) {
+      // Not "absent": the browser may hold a save it would not show (storage pressure, private modes).
+      return { ok: false, reason: errorName(err) };
     }
+  }
+
+  getItem(key: string): string | null {
+    const got = this.read(key);
+    return got.ok ? got.value : null;
   }
 
   setItem(key: string, value: string): boolean {
@@ -91,9 +97,4 @@ export class LocalStorage implements KeyValueStorage {
     this.reported = true;
     this.onError(message);
   }
-}
-
-function errorName(err: unknown): string {
-  const name = (err as { name?: unknown } | null)?.name;
-  return typeof name === 'string' ? name : String(err);
 }

@@ -1,5 +1,5 @@
 // Storage kept in a Map: the headless runs' storage, and the fallback when the browser has none.
-import type { KeyValueStorage } from './Storage';
+import type { KeyValueStorage, StoredText } from './Storage';
 
 export class MemoryStorage implements KeyValueStorage {
   /** Set to make writes fail (tests of a full or disabled storage). */
@@ -10,6 +10,10 @@ export class MemoryStorage implements KeyValueStorage {
     readonly map: Map<string, string> = new Map(),
     private readonly onError: (message: string) => void = (m) => console.log(m),
   ) {}
+
+  read(key: string): StoredText {
+    return { ok: true, value: this.map.has(key) ? this.map.get(key)! : null };
+  }
 
   getItem(key: string): string | null {
     return this.map.has(key) ? this.map.get(key)! : null;

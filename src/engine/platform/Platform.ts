@@ -4,6 +4,7 @@ import type { AudioEngine } from './AudioEngine';
 import type { KeyValueStorage } from './Storage';
 import type { NativeBridge } from './NativeBridge';
 import type { Clock } from './Clock';
+import { GuardedStorage } from './GuardedStorage';
 import { MemoryStorage } from './MemoryStorage';
 import { RecordingNativeBridge } from './RecordingNativeBridge';
 import { RecordingAudioEngine } from '../audio/RecordingAudioEngine';
@@ -11,7 +12,8 @@ import { director } from '../core/Director';
 import { KeyboardInput } from '../input/KeyboardInput';
 
 export class Platform {
-  static storage: KeyValueStorage = new MemoryStorage();
+  /** Always behind a guard: callers need no try of their own, and an unreadable key is never overwritten. */
+  static storage: KeyValueStorage = GuardedStorage.wrap(new MemoryStorage());
   static native: NativeBridge = new RecordingNativeBridge(false);
   static audio: AudioEngine = new RecordingAudioEngine({ now: () => director.clock.now() });
   /** Keys released on the device's keyboard. */
@@ -33,7 +35,7 @@ export class Platform {
 
   static install(services: { storage?: KeyValueStorage; native?: NativeBridge; audio?: AudioEngine; isBrowser?: boolean; random?: () => number }): void {
     if (services.random) Platform.random = services.random;
-    if (services.storage) Platform.storage = services.storage;
+    if (services.storage) Platform.storage = GuardedStorage.wrap(services.storage);
     if (services.native) Platform.native = services.native;
     if (services.audio) Platform.audio = services.audio;
     if (services.isBrowser !== undefined) Platform.isBrowser = services.isBrowser;

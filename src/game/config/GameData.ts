@@ -28,6 +28,9 @@ export interface LocalData {
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
+/** The record's counts, which must be whole and within `GameData.COUNT_LIMIT`. */
+const COUNT_MEMBERS = ['gold', 'energy', 'key', 'fragment'] as const;
+
 export class GameData {
   /** Every key the game keeps in the platform storage. */
   static readonly StorageKeys = Object.freeze({
@@ -55,6 +58,13 @@ export class GameData {
   static readonly maxRecoveryCount = 60;
   /** Seconds per recovered energy point. */
   static readonly recoveryTimeConfig = 120;
+  /**
+   * Gold, energy, keys and fragments beyond this (either sign) are past anything play reaches: a
+   * stored value out there is damage and reads as mistyped.
+   */
+  static readonly COUNT_LIMIT = 1_000_000_000;
+  /** A time base further than this from the clock is no real gap between two sessions (100 years). */
+  static readonly FAR_TIME_MS = 100 * 365.25 * 24 * 3600 * 1000;
 
   /** Storage key of the saved record. */
   static serrectKey: string = GameData.StorageKeys.CLEAN;
@@ -95,7 +105,20 @@ export class GameData {
       GameData.localData = defaults;
       return;
     }
-    GameData.localData = mergeInto(defaults as unknown as Record<string, Json>, parsed) as unknown as LocalData;
+    const repaired: string[] = [];
+    GameData.localData = mergeInto(defaults as unknown as Record<string, Json>, parsed, repaired) as unknown as LocalData;
+    for (const name of COUNT_MEMBERS) {
+      const v = GameData.localData[name];
+      if (!Number.isInteger(v) || Math.abs(v) > GameData.COUNT_LIMIT) {
+        GameData.localData[name] = defaults[name];
+        repaired.push(name);
+      }
+    }
+    if (repaired.length > 0) {
+      // The stored text stays where it can be looked at; the next save writes the repaired record.
+      GameData.write(GameData.StorageKeys.CLEAN_BACKUP, text);
+      console.log(`saved record "${GameData.serrectKey}" had unusable ${repaired.join(', ')}; defaults taken, the text kept in "${GameData.StorageKeys.CLEAN_BACKUP}"`);
+    }
   }
 
   /** Writes the whole saved record under "Clean". */
@@ -151,16 +174,27 @@ export class GameData {
     const data = GameData.localData;
     const interval = GameData.recoveryTimeConfig * 1000;
     const now = Platform.now();
-    if (data.lastAddEnergyTime > now) {
-      // The time base lies ahead of the clock (the phone's clock was set back): counting from it
-      // would stall recovery for as long as the clock was moved, so restart the countdown now.
+    const max = GameData.maxRecoveryCount;
+    if (data.lastAddEnergyTime > now || !(now - data.lastAddEnergyTime <= GameData.FAR_TIME_MS)) {
+      // The time base lies ahead of the clock (the phone's clock was set back), or so far from it
+      // that it is no time the game wrote: counting from it would stall recovery or grant it from
+      // nowhere, so restart the countdown now.
       data.lastAddEnergyTime = now;
     }
     let elapsed = now - data.lastAddEnergyTime;
-    while (data.energy < GameData.maxRecoveryCount && elapsed >= interval) {
+    // One point and one save per interval, as the player sees it refill; a gap that would take more
+    // turns than a full bar (energy far below zero) is made up in one step after them.
+    for (let turn = 0; data.energy < max && elapsed >= interval && turn < max; turn++) {
       data.lastAddEnergyTime += interval;
       elapsed = now - data.lastAddEnergyTime;
       data.energy += 1;
+      GameData.storage();
+    }
+    if (data.energy < max && elapsed >= interval) {
+      const points = Math.min(max - data.energy, Math.floor(elapsed / interval));
+      data.energy += points;
+      data.lastAddEnergyTime += points * interval;
+      elapsed = now - data.lastAddEnergyTime;
       GameData.storage();
     }
     if (data.energy >= GameData.maxRecoveryCount) {
@@ -212,24 +246,14 @@ export class GameData {
     }
   }
 
+  /** The stored text, or null when absent or unreadable (the platform's storage guard logs and holds back that key). */
   private static read(key: string): string | null {
-    try {
-      return Platform.storage.getItem(key);
-    } catch (e) {
-      console.log(`storage read of "${key}" failed: ${(e as Error).message}`);
-      return null;
-    }
+    return Platform.storage.getItem(key);
   }
 
   /** Writes a text; a failed write is logged (once until that key saves again) and play goes on. */
   private static write(key: string, text: string): void {
-    let ok: boolean;
-    try {
-      ok = Platform.storage.setItem(key, text);
-    } catch {
-      ok = false;
-    }
-    if (ok) {
+    if (Platform.storage.setItem(key, text)) {
       GameData.failedWrites.delete(key);
     } else if (!GameData.failedWrites.has(key)) {
       GameData.failedWrites.add(key);
@@ -251,15 +275,18 @@ function kindOf(v: unknown): string {
 /**
  * A copy of `defaults` in its own member order, taking each stored value that is present and of the
  * default's kind; nested objects merge member by member. Stored members the defaults lack are dropped.
+ * Members stored with a value that could not be taken are named in `repaired`.
  */
-function mergeInto(defaults: Record<string, Json>, stored: Record<string, Json>): Record<string, Json> {
+function mergeInto(defaults: Record<string, Json>, stored: Record<string, Json>, repaired: string[] = []): Record<string, Json> {
   const out: Record<string, Json> = {};
   for (const name of Object.keys(defaults)) {
     const def = defaults[name];
     const value = Object.prototype.hasOwnProperty.call(stored, name) ? stored[name] : undefined;
-    if (value === undefined || value === null || kindOf(value) !== kindOf(def)) out[name] = def;
-    else if (typeof value === 'number' && !Number.isFinite(value)) out[name] = def;
-    else if (isPlainObject(def) && isPlainObject(value)) out[name] = mergeInto(def, value);
+    if (value === undefined || value === null) out[name] = def;
+    else if (kindOf(value) !== kindOf(def) || (typeof value === 'number' && !Number.isFinite(value))) {
+      out[name] = def;
+      repaired.push(name);
+    } else if (isPlainObject(def) && isPlainObject(value)) out[name] = mergeInto(def, value, repaired);
     else out[name] = value;
   }
   return out;

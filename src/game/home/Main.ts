@@ -8,6 +8,7 @@ import { Node } from '../../engine/core/Node';
 import { Platform } from '../../engine/platform/Platform';
 import { BuildSettings } from '../config/BuildSettings';
 import { GameData } from '../config/GameData';
+import { StoredCount } from '../config/StoredCount';
 import { AudioManager } from '../manager/AudioManager';
 import { ListenerManager } from '../manager/ListenerManager';
 import { PrefabManager } from '../manager/PrefabManager';
@@ -105,7 +106,7 @@ export class Main extends Component {
 
   /** Whether a sign-in is due: fewer than seven made, and none yet today (local date). */
   cheakSignIn(): boolean {
-    const made = Number(Platform.storage.getItem(GameData.StorageKeys.SIGN_IN_DAY));
+    const made = StoredCount.read(GameData.StorageKeys.SIGN_IN_DAY, SIGN_IN_DAYS);
     if (made >= SIGN_IN_DAYS) return false;
     const today = new Date(Platform.now());
     const d = GameData.localData;
@@ -117,7 +118,7 @@ export class Main extends Component {
     const guide = this.btn_fragment?.getChildByName('guide');
     if (!guide) return;
     const opened = Platform.storage.getItem(GameData.StorageKeys.IS_OPEN_FRAGMENT_UI) === 'true';
-    const count = parseInt(Platform.storage.getItem(GameData.StorageKeys.LV_COMP_TIME) ?? '', 10) || 0;
+    const count = StoredCount.read(GameData.StorageKeys.LV_COMP_TIME);
     const show = count >= FRAGMENT_GUIDE_AFTER && !opened;
     if (guide.active !== show) guide.active = show;
   }

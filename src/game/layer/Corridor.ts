@@ -326,20 +326,11 @@ export class Corridor extends BaseLayer {
 }
 
 function readText(key: string): string | null {
-  try {
-    return Platform.storage.getItem(key);
-  } catch (e) {
-    console.log(`storage read of "${key}" failed: ${(e as Error).message}`);
-    return null;
-  }
+  return Platform.storage.getItem(key);
 }
 
 function writeText(key: string, text: string): void {
-  try {
-    if (!Platform.storage.setItem(key, text)) console.log(`save of "${key}" failed; progress is kept in memory`);
-  } catch (e) {
-    console.log(`save of "${key}" failed: ${(e as Error).message}`);
-  }
+  if (!Platform.storage.setItem(key, text)) console.log(`save of "${key}" failed; progress is kept in memory`);
 }
 
 /**

@@ -4,10 +4,10 @@
 // and hands over to the treasure box ("BOXLAYER").
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
-import { Platform } from '../../engine/platform/Platform';
 import type { Label } from '../../engine/ui/Label';
 import { GameData } from '../config/GameData';
 import { LevelConfig } from '../config/LevelConfig';
+import { StoredCount } from '../config/StoredCount';
 import { AudioManager } from '../manager/AudioManager';
 import { FloatManager } from '../manager/FloatManager';
 import { ListenerManager } from '../manager/ListenerManager';
@@ -134,9 +134,7 @@ export class ResultLayer extends BaseLayer {
 
   private countFirstCompletion(): void {
     const key = GameData.StorageKeys.LV_COMP_TIME;
-    const stored = Number.parseInt(Platform.storage.getItem(key) ?? '', 10);
-    const count = Number.isFinite(stored) ? stored : 0;
-    Platform.storage.setItem(key, String(count + 1));
+    StoredCount.write(key, StoredCount.read(key) + 1);
   }
 }
 

@@ -9,6 +9,7 @@ import { Platform } from '../../engine/platform/Platform';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { GameData } from '../config/GameData';
+import { StoredCount } from '../config/StoredCount';
 import { AudioManager } from '../manager/AudioManager';
 import { FloatManager } from '../manager/FloatManager';
 import { ListenerManager } from '../manager/ListenerManager';
@@ -51,16 +52,9 @@ export class SevenMenuLayer extends BaseLayer {
     return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
   }
 
-  /** The stored number of sign-ins; absent or unreadable counts as 0. */
+  /** The stored number of sign-ins, 0 to 7; absent or unreadable counts as 0. */
   static storedSignInDay(): number {
-    let text: string | null = null;
-    try {
-      text = Platform.storage.getItem(GameData.StorageKeys.SIGN_IN_DAY);
-    } catch {
-      text = null;
-    }
-    const n = text === null ? 0 : Number.parseInt(text, 10);
-    return Number.isFinite(n) && n > 0 ? n : 0;
+    return StoredCount.read(GameData.StorageKeys.SIGN_IN_DAY, DAYS);
   }
 
   override onLoad(): void {
@@ -152,11 +146,7 @@ export class SevenMenuLayer extends BaseLayer {
     Utils.showTextTips(SevenMenuLayer.tipsArray[this.signInDay]);
     ListenerManager.getInstance().trigger(ListenerType.REFRESH_GOLDBAR, data.gold);
     this.signInDay += 1;
-    try {
-      Platform.storage.setItem(GameData.StorageKeys.SIGN_IN_DAY, String(this.signInDay));
-    } catch (e) {
-      console.log(`save of "${GameData.StorageKeys.SIGN_IN_DAY}" failed: ${(e as Error).message}`);
-    }
+    StoredCount.write(GameData.StorageKeys.SIGN_IN_DAY, this.signInDay, DAYS);
     if (this.isValid) this.refresh();
   }
 
