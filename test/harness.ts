@@ -15,12 +15,15 @@ import { Node } from '../src/engine/core/Node';
 import type { Point } from '../src/engine/core/Vec2';
 import { view } from '../src/engine/core/View';
 import { ScreenFit, type EdgeInsets } from '../src/engine/input/ScreenFit';
+import { LocalStorage } from '../src/engine/platform/LocalStorage';
 import { ManualClock } from '../src/engine/platform/ManualClock';
 import { MemoryStorage } from '../src/engine/platform/MemoryStorage';
+import type { KeyValueStorage } from '../src/engine/platform/Storage';
 import { RecordingNativeBridge } from '../src/engine/platform/RecordingNativeBridge';
 import { Label } from '../src/engine/ui/Label';
 import { GameBoot } from '../src/game/GameBoot';
 import { ASSET_ROOT } from '../tools/assets/AssetRoot';
+import { FaultyWebStorage, type StorageFaults } from './FaultyWebStorage';
 
 export type VideoOutcome = 'success' | 'fail';
 export type Target = string | Node | Point;
@@ -40,6 +43,13 @@ export interface BootOptions {
   screen?: { width: number; height: number };
   /** The screen's safe-area insets in CSS pixels (`env(safe-area-inset-*)`). */
   safeArea?: Partial<EdgeInsets>;
+  /**
+   * Storage that fails: the browser's own adapter (`LocalStorage`) runs over a backing store that
+   * refuses the reads and writes named here. Without it the game uses memory storage.
+   */
+  faults?: StorageFaults;
+  /** Any other storage adapter, built over the map of stored texts (overrides `faults`). */
+  adapter?: (map: Map<string, string>) => KeyValueStorage;
 }
 
 export interface GameHandle {
@@ -143,7 +153,7 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
 
   GameBoot.start({
     provider: new SyncFileResourceProvider(ASSET_ROOT),
-    storage: new MemoryStorage(map),
+    storage: options.adapter ? options.adapter(map) : options.faults ? new LocalStorage(() => new FaultyWebStorage(map, options.faults!)) : new MemoryStorage(map),
     native: bridge,
     audio: audioEngine,
     clock,

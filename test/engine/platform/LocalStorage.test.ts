@@ -71,12 +71,14 @@ describe('a storage that refuses writes', () => {
     expect(s.getItem('keys')).toBeNull();
   });
 
-  it('reads that throw answer null, and listing keys does not throw', () => {
+  it('reads that throw answer null, are told apart from an absent key, and listing keys does not throw', () => {
     const web = new FakeWebStorage();
     web.map.set('gold', '1');
     const s = new LocalStorage(() => web, logTo);
+    expect(s.read('none')).toEqual({ ok: true, value: null });
     web.readError = new DOMException('denied', 'SecurityError');
     expect(s.getItem('gold')).toBeNull();
+    expect(s.read('gold')).toEqual({ ok: false, reason: 'SecurityError' });
     expect(s.keys()).toEqual([]);
   });
 });

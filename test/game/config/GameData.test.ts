@@ -79,6 +79,26 @@ describe('restoring the saved record', () => {
     expect(GameData.localData[member as keyof LocalData]).toBe(expected);
   });
 
+  it.each([
+    ['far below anything play reaches', { energy: -1e308 }, 'energy', 100],
+    ['past a billion', { gold: 1_000_000_001 }, 'gold', 0],
+    ['below minus a billion', { key: -2e9 }, 'key', 0],
+    ['not whole', { fragment: 1.5 }, 'fragment', 0],
+    ['not whole', { energy: 59.999 }, 'energy', 100],
+  ])('a count stored %s counts as mistyped: its default, the text kept under "Clean.corrupt"', (_kind, stored, member, expected) => {
+    const text = JSON.stringify({ gold: 10, ...stored });
+    boot(text);
+    expect(GameData.localData[member as keyof LocalData]).toBe(expected);
+    expect(storage.getItem('Clean.corrupt')).toBe(text);
+    expect(log.filter((l) => l.includes('Clean.corrupt'))).toHaveLength(1);
+  });
+
+  it('keeps counts at the edge of the range: a billion either way', () => {
+    boot(JSON.stringify({ gold: 1e9, energy: -1e9, key: 0, fragment: 7 }));
+    expect(GameData.localData).toMatchObject({ gold: 1e9, energy: -1e9, key: 0, fragment: 7 });
+    expect(storage.getItem('Clean.corrupt')).toBeNull();
+  });
+
   it('drops stored members the record does not have at the next save', () => {
     boot(JSON.stringify({ gold: 40, vip: true, energy: 'full' }));
     GameData.storage();
@@ -214,6 +234,31 @@ describe('energy recovery', () => {
     clock.advance(120_000);
     expect(GameData.getEnergyRecoveryTime()).toBe('02:00');
     expect(GameData.localData.energy).toBe(11);
+  });
+});
+
+describe('energy recovery over whatever is stored', () => {
+  it('a huge negative energy and time base end the first refresh at once instead of looping for ever', () => {
+    boot('{"energy":-1e308,"lastAddEnergyTime":-1e308}');
+    expect(GameData.getEnergyRecoveryTime()).toBe('');
+    expect(GameData.localData).toMatchObject({ energy: 100, lastAddEnergyTime: T0 });
+  });
+
+  it.each([
+    // stored energy, time base, text, energy after, base after (relative to now)
+    ['a time base a thousand years ago', 10, T0 - 1000 * 365 * 24 * 60 * MINUTE, '02:00', 10, 0],
+    ['a time base far in the future', 10, 1e300, '02:00', 10, 0],
+    ['a time base far below zero', 10, -1e308, '02:00', 10, 0],
+    ['the first launch\'s zero time base', 10, 0, '', 60, 0],
+    ['energy a billion below zero, a year away', -1e9, T0 - 365 * 24 * 60 * MINUTE, '02:00', -1e9 + 262_800, 0],
+    ['energy a million below zero, fifty years to fill it', -1e6, 0, '', 60, 0],
+  ])('%s: a bounded number of saves', (_kind, energy, base, text, after, baseAfter) => {
+    boot(JSON.stringify({ energy, lastAddEnergyTime: base }));
+    expect(GameData.getEnergyRecoveryTime()).toBe(text);
+    expect(GameData.localData.energy).toBe(after);
+    expect(GameData.localData.lastAddEnergyTime - T0).toBe(baseAfter);
+    // A full bar of single points at most, then the rest in one step.
+    expect(storage.writes.filter((k) => k === 'Clean').length).toBeLessThanOrEqual(GameData.maxRecoveryCount + 1);
   });
 });
 
