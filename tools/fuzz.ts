@@ -1,0 +1,82 @@
+// Runs the game's fuzz for as long as asked, one seed after another, and prints every failing seed
+// with what broke and the actions that led there.
+//
+//   npm run fuzz -- --minutes 10            seeds from a random start, for ten minutes
+//   npm run fuzz -- --minutes 10 --seed 7   seeds 7, 8, 9, … for ten minutes
+//   npm run fuzz -- --seed 7                replays seed 7 alone
+//   npm run fuzz -- --prefab 13_lv_26       only that level (with either of the above)
+//   --boots B --steps N                     boots per run and actions per boot (default 4 and 120)
+import { restoreProcess } from '../test/harness';
+import { Fuzzer, type FuzzFailure } from '../test/fuzz/Fuzzer';
+import { fuzzLevels } from '../test/fuzz/FuzzLevels';
+import { buildAssets } from './build-assets';
+
+function arg(argv: string[], flag: string): string | undefined {
+  const i = argv.indexOf(flag);
+  return i >= 0 ? argv[i + 1] : undefined;
+}
+
+function num(text: string | undefined, what: string): number | undefined {
+  if (text === undefined) return undefined;
+  const n = Number(text);
+  if (!Number.isFinite(n)) throw new Error(`${what} must be a number, not "${text}"`);
+  return n;
+}
+
+function report(f: FuzzFailure, prefab: string | undefined): string {
+  const replay = `npm run fuzz -- --seed ${f.seed}${prefab ? ` --prefab ${prefab}` : ''}`;
+  return [`FAIL seed ${f.seed} (boot ${f.boot}, step ${f.step}): ${f.message}`, ...f.trail.map((t) => `    ${t}`), `  replay: ${replay}`].join('\n');
+}
+
+async function main(): Promise<void> {
+  const argv = process.argv.slice(2);
+  const minutes = num(arg(argv, '--minutes'), '--minutes');
+  const seedArg = num(arg(argv, '--seed'), '--seed');
+  const prefab = arg(argv, '--prefab');
+  const boots = num(arg(argv, '--boots'), '--boots');
+  const steps = num(arg(argv, '--steps'), '--steps');
+  const levels = fuzzLevels().filter((l) => !prefab || l.prefab === prefab);
+  if (levels.length === 0) throw new Error(`no built level${prefab ? ` with prefab ${prefab}` : ''}`);
+  await buildAssets();
+
+  // One seed to replay, or seeds for the time given (one minute when neither is said).
+  const first = seedArg ?? Math.floor(Math.random() * 1e9);
+  const until = seedArg !== undefined && minutes === undefined ? null : Date.now() + (minutes ?? 1) * 60_000;
+  process.stdout.write(`fuzz over ${levels.length} levels (${[...new Set(levels.map((l) => l.prefab))].join(' ')}), from seed ${first}\n`);
+
+  let uncaught: unknown = null;
+  process.on('unhandledRejection', (e) => (uncaught = e));
+  process.on('uncaughtException', (e) => (uncaught = e));
+
+  const failures: FuzzFailure[] = [];
+  const entered = new Set<string>();
+  let runs = 0;
+  let frames = 0;
+  let lastNote = Date.now();
+  for (let seed = first; ; seed++) {
+    const result = await new Fuzzer({ seed, levels, boots, steps }).run();
+    runs++;
+    frames += result.frames;
+    for (const p of result.levels) entered.add(p);
+    const failure = result.failure ?? (uncaught ? { seed, boot: result.boots, step: 0, message: `uncaught: ${String(uncaught)}`, trail: [] } : null);
+    uncaught = null;
+    if (failure) {
+      failures.push(failure);
+      restoreProcess();
+      process.stdout.write(`${report(failure, prefab)}\n`);
+    }
+    if (until === null || Date.now() >= until) break;
+    if (Date.now() - lastNote > 60_000) {
+      lastNote = Date.now();
+      restoreProcess();
+      process.stdout.write(`  … ${runs} runs, ${frames} frames, ${failures.length} failed\n`);
+    }
+  }
+  restoreProcess();
+  process.stdout.write(`${runs} runs (seeds ${first} to ${first + runs - 1}), ${frames} frames, ${entered.size} levels entered, ${failures.length} failed\n`);
+  if (failures.length > 0) process.stdout.write(`failing seeds: ${failures.map((f) => f.seed).join(' ')}\n`);
+  process.exitCode = failures.length > 0 ? 1 : 0;
+}
+
+await main();
+process.exit(process.exitCode ?? 0);
