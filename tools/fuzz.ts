@@ -52,11 +52,13 @@ async function main(): Promise<void> {
   const entered = new Set<string>();
   let runs = 0;
   let frames = 0;
+  let wins = 0;
   let lastNote = Date.now();
   for (let seed = first; ; seed++) {
     const result = await new Fuzzer({ seed, levels, boots, steps }).run();
     runs++;
     frames += result.frames;
+    wins += result.wins;
     for (const p of result.levels) entered.add(p);
     const failure = result.failure ?? (uncaught ? { seed, boot: result.boots, step: 0, message: `uncaught: ${String(uncaught)}`, trail: [] } : null);
     uncaught = null;
@@ -73,7 +75,7 @@ async function main(): Promise<void> {
     }
   }
   restoreProcess();
-  process.stdout.write(`${runs} runs (seeds ${first} to ${first + runs - 1}), ${frames} frames, ${entered.size} levels entered, ${failures.length} failed\n`);
+  process.stdout.write(`${runs} runs (seeds ${first} to ${first + runs - 1}), ${frames} frames, ${entered.size} levels entered, ${wins} levels passed in play, ${failures.length} failed\n`);
   if (failures.length > 0) process.stdout.write(`failing seeds: ${failures.map((f) => f.seed).join(' ')}\n`);
   process.exitCode = failures.length > 0 ? 1 : 0;
 }

@@ -5,7 +5,7 @@
 // switches storage faults during play, and reloads at random frames. After every frame it checks
 // what must always hold (SaveChecks); the first thing that breaks ends the run with its seed, step
 // and the actions that led there, so `npm run fuzz -- --seed S` replays it exactly.
-import { director } from '../../src/engine/core/Director';
+import { Director, director } from '../../src/engine/core/Director';
 import { Node } from '../../src/engine/core/Node';
 import type { Point } from '../../src/engine/core/Vec2';
 import { TOUCH_TYPES } from '../../src/engine/event/EventTouch';
@@ -13,6 +13,7 @@ import { GuardedStorage } from '../../src/engine/platform/GuardedStorage';
 import { Platform } from '../../src/engine/platform/Platform';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
+import { SOLVERS } from '../../tools/playthrough/solvers/index';
 import type { StorageFaults } from '../FaultyWebStorage';
 import { bootGame, type GameHandle } from '../harness';
 import { CORRUPT_KINDS, SAVED_KEYS } from './CorruptTexts';
@@ -46,6 +47,8 @@ export interface FuzzResult {
   boots: number;
   /** Prefabs of the levels entered. */
   levels: Set<string>;
+  /** Levels newly passed in play (a measure of how far random play gets). */
+  wins: number;
 }
 
 type ReadFault = 'none' | 'every read' | 'first read of each key' | 'one read in ten';
@@ -55,6 +58,8 @@ const FRAME = 1 / 60;
 const TRAIL = 40;
 const DAY = 24 * 3600 * 1000;
 const SCREENS = ['Canvas/main', 'Canvas/level', 'Canvas/corridor'];
+/** Game time a level's solver may take before the run calls it stuck. */
+const SOLVE_SECONDS = 240;
 /** Components whose touches are the developers' (the hidden panel and its corners), never a player's. */
 const DEVELOPER_PARTS = new Set(['ToolUtils', 'DevPanel']);
 /** Clock moves, between boots and during play: the phone's clock set back or forward, time asleep. */
@@ -83,6 +88,9 @@ export class Fuzzer {
   private step = 0;
   private frames = 0;
   private readonly entered = new Set<string>();
+  private wins = 0;
+  /** The first thing a frame found broken (frames are checked from the director, whoever runs them). */
+  private broken: Error | null = null;
 
   constructor(private readonly options: FuzzOptions) {
     this.rng = new FuzzRandom(options.seed);
@@ -108,7 +116,7 @@ export class Fuzzer {
       const message = err instanceof Failure ? err.message : `uncaught: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`;
       failure = { seed: this.options.seed, boot: this.boot, step: this.step, message, trail: this.trail.slice() };
     }
-    return { seed: this.options.seed, failure, frames: this.frames, boots: this.boot, levels: this.entered };
+    return { seed: this.options.seed, failure, frames: this.frames, boots: this.boot, levels: this.entered, wins: this.wins };
   }
 
   // ---- one boot ----
@@ -120,7 +128,11 @@ export class Fuzzer {
     this.game = await bootGame({ storage: this.storage, now, faults: this.faults(), seed: this.rng.int(1, 1e9), video: this.rng.chance(0.7) ? 'success' : 'fail' });
     this.checkBoot();
     this.check();
+    director.on(Director.EVENT_AFTER_UPDATE, this.onFrame);
     await this.enterLevel(this.rng.pick(this.levels));
+    // Some boots play the level through first, so the result, reward and treasure-box screens get
+    // their share of random touches and faults too.
+    if (this.rng.chance(0.4)) await this.solve();
     const steps = this.options.steps ?? 120;
     for (this.step = 0; this.step < steps; this.step++) {
       if (await this.act()) return;
@@ -339,9 +351,41 @@ export class Fuzzer {
   private async runFrames(n: number): Promise<void> {
     for (let i = 0; i < n; i++) {
       await this.game.advance(FRAME);
-      this.frames++;
-      this.check();
+      if (this.broken) throw this.broken;
     }
+  }
+
+  private readonly onFrame = (): void => {
+    this.frames++;
+    if (this.broken) return;
+    try {
+      this.check();
+    } catch (err) {
+      this.broken = err instanceof Error ? err : new Error(String(err));
+    }
+  };
+
+  /** Plays the running level through with its family's solver (touches only), when it has one. */
+  private async solve(): Promise<void> {
+    const root = Node.find('Canvas/game/levelContent')?.children.find((c) => c.isValid && c.activeInHierarchy);
+    if (!root) return;
+    const names = new Set(root.getComponents().map((c) => c.className));
+    const solver = SOLVERS.find((s) => s.components.some((c) => names.has(c)));
+    if (!solver) return;
+    this.note(`solve ${root.name}`);
+    const game = this.game;
+    const waitFor = async (done: () => boolean, seconds: number) => {
+      for (let t = 0; t < seconds && !done(); t += 0.1) await game.advance(0.1);
+      return done();
+    };
+    const limit = director.totalTime + SOLVE_SECONDS;
+    await solver.solve({
+      game,
+      root,
+      waitFor: (done, seconds) => waitFor(() => done() || director.totalTime > limit || !!this.broken, seconds),
+      note: () => undefined,
+    });
+    if (this.broken) throw this.broken;
   }
 
   /** At boot: a progress record that could be read brings every stored pass into play. */
@@ -358,6 +402,7 @@ export class Fuzzer {
 
     const inPlay = passesOf(GameData.levelData);
     for (const p of this.memoryPasses) if (!inPlay.has(p)) throw new Failure(`level ${p} became unpassed in play`);
+    if (inPlay.size > this.memoryPasses.size) this.wins += inPlay.size - this.memoryPasses.size;
     this.memoryPasses = inPlay;
 
     const store = this.game.storage;
