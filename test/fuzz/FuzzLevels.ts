@@ -1,6 +1,7 @@
-// The levels the fuzz plays: every catalogue entry whose prefab is built (the rest are placeholders).
+// The levels the fuzz plays: every catalogue entry whose prefab a level family builds (the rest are
+// placeholders). A family joins the fuzz by joining the list of families.
 import { LevelConfig } from '../../src/game/config/LevelConfig';
-import { BUILT_LEVELS } from '../../content/levels/index';
+import { builtLevels } from '../../content/levels/families';
 
 export interface FuzzLevel {
   mode: number;
@@ -10,10 +11,11 @@ export interface FuzzLevel {
 }
 
 export function fuzzLevels(): FuzzLevel[] {
+  const built = builtLevels();
   const out: FuzzLevel[] = [];
   LevelConfig.forEach((rows, mode) =>
     rows.forEach((row, i) => {
-      if (BUILT_LEVELS[row.preName]) out.push({ mode, level: i + 1, prefab: row.preName });
+      if (built.has(row.preName)) out.push({ mode, level: i + 1, prefab: row.preName });
     }),
   );
   return out;

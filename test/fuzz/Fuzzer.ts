@@ -11,9 +11,9 @@ import type { Point } from '../../src/engine/core/Vec2';
 import { TOUCH_TYPES } from '../../src/engine/event/EventTouch';
 import { GuardedStorage } from '../../src/engine/platform/GuardedStorage';
 import { Platform } from '../../src/engine/platform/Platform';
+import { familyOf } from '../../content/levels/families';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
-import { SOLVERS } from '../../tools/playthrough/solvers/index';
 import type { StorageFaults } from '../FaultyWebStorage';
 import { bootGame, type GameHandle } from '../harness';
 import { CORRUPT_KINDS, SAVED_KEYS } from './CorruptTexts';
@@ -369,8 +369,7 @@ export class Fuzzer {
   private async solve(): Promise<void> {
     const root = Node.find('Canvas/game/levelContent')?.children.find((c) => c.isValid && c.activeInHierarchy);
     if (!root) return;
-    const names = new Set(root.getComponents().map((c) => c.className));
-    const solver = SOLVERS.find((s) => s.components.some((c) => names.has(c)));
+    const solver = familyOf(root.name)?.solver;
     if (!solver) return;
     this.note(`solve ${root.name}`);
     const game = this.game;
