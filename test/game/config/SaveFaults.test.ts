@@ -93,21 +93,18 @@ describe('storage reads that fail', () => {
       kind: 'every read fails' as const,
       // Nothing could be seen, so nothing is written over.
       changed: {} as Record<string, string>,
-      unreadable: ['Clean', 'levelDate', 'signInDay', 'Lv_COMP_TIME', 'CG_DATA'],
     },
     {
       kind: 'the first read of each key fails' as const,
       // Keys read again later are seen then and saved from what is stored: the fourth sign-in, the
       // fifth first completion; the record and the progress, read once at boot, stay as they were.
       changed: { signInDay: '4', Lv_COMP_TIME: '5' },
-      unreadable: ['Clean', 'levelDate', 'signInDay', 'Lv_COMP_TIME', 'CG_DATA'],
     },
     {
       kind: 'reads and writes fail' as const,
       changed: {} as Record<string, string>,
-      unreadable: ['Clean', 'levelDate', 'signInDay', 'Lv_COMP_TIME', 'CG_DATA'],
     },
-  ])('$kind: the game plays on from defaults and writes nothing over what it could not read', async ({ kind, changed, unreadable }) => {
+  ])('$kind: the game plays on from defaults and writes nothing over what it could not read', async ({ kind, changed }) => {
     const game = await bootGame({ storage: PLAYER, faults: FAULT_KINDS[kind] });
     expect(GameData.localData.gold).toBe(0);
     await play(game);
@@ -118,7 +115,8 @@ describe('storage reads that fail', () => {
 
     const expected: Record<string, string> = { ...PLAYER, ...changed };
     for (const key of Object.keys(PLAYER)) expect([key, game.storage.get(key)]).toEqual([key, expected[key]]);
-    for (const key of unreadable) expect(game.log.filter((l) => l.startsWith(`storage read of "${key}" failed`))).toHaveLength(1);
+    // Each key that failed is logged once, however often it was read.
+    for (const key of Object.keys(PLAYER)) expect(game.log.filter((l) => l.startsWith(`storage read of "${key}" failed`))).toHaveLength(1);
     expect(game.storage.has('Clean.corrupt')).toBe(false);
   });
 
