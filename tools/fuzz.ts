@@ -6,6 +6,7 @@
 //   npm run fuzz -- --seed 7                replays seed 7 alone
 //   npm run fuzz -- --prefab 13_lv_26       only that level (with either of the above)
 //   --boots B --steps N                     boots per run and actions per boot (default 4 and 120)
+import { Worker } from 'node:worker_threads';
 import { restoreProcess } from '../test/harness';
 import { Fuzzer, type FuzzFailure } from '../test/fuzz/Fuzzer';
 import { fuzzLevels } from '../test/fuzz/FuzzLevels';
@@ -28,6 +29,39 @@ function report(f: FuzzFailure, prefab: string | undefined): string {
   return [`FAIL seed ${f.seed} (boot ${f.boot}, step ${f.step}): ${f.message}`, ...f.trail.map((t) => `    ${t}`), `  replay: ${replay}`].join('\n');
 }
 
+/** Wall-clock seconds without a frame after which a run counts as hung. */
+const HANG_SECONDS = 60;
+
+/**
+ * A hang (a loop that never ends) blocks this thread, so it is watched from another: the fuzz beats
+ * at every frame, and a worker that sees no beat for a minute prints the seed and ends the process.
+ */
+function startWatchdog(): { beat(seed: number): void } {
+  const shared = new Int32Array(new SharedArrayBuffer(8));
+  const code = `
+    const { workerData } = require('node:worker_threads');
+    const fs = require('node:fs');
+    const shared = new Int32Array(workerData.buffer);
+    let last = -1;
+    let since = Date.now();
+    setInterval(() => {
+      const count = Atomics.load(shared, 1);
+      if (count !== last) { last = count; since = Date.now(); return; }
+      if (Date.now() - since < workerData.ms) return;
+      const seed = Atomics.load(shared, 0);
+      fs.writeSync(1, 'FAIL seed ' + seed + ': hung (no frame for ' + workerData.ms / 1000 + ' s)\\n  replay: npm run fuzz -- --seed ' + seed + '\\n');
+      process.kill(process.pid, 'SIGKILL');
+    }, 1000);
+  `;
+  new Worker(code, { eval: true, workerData: { buffer: shared.buffer, ms: HANG_SECONDS * 1000 } }).unref();
+  return {
+    beat(seed) {
+      Atomics.store(shared, 0, seed);
+      Atomics.add(shared, 1, 1);
+    },
+  };
+}
+
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
   const minutes = num(arg(argv, '--minutes'), '--minutes');
@@ -48,6 +82,7 @@ async function main(): Promise<void> {
   process.on('unhandledRejection', (e) => (uncaught = e));
   process.on('uncaughtException', (e) => (uncaught = e));
 
+  const watchdog = startWatchdog();
   const failures: FuzzFailure[] = [];
   const entered = new Set<string>();
   let runs = 0;
@@ -55,7 +90,8 @@ async function main(): Promise<void> {
   let wins = 0;
   let lastNote = Date.now();
   for (let seed = first; ; seed++) {
-    const result = await new Fuzzer({ seed, levels, boots, steps }).run();
+    watchdog.beat(seed);
+    const result = await new Fuzzer({ seed, levels, boots, steps, heartbeat: () => watchdog.beat(seed) }).run();
     runs++;
     frames += result.frames;
     wins += result.wins;

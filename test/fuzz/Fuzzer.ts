@@ -29,6 +29,8 @@ export interface FuzzOptions {
   boots?: number;
   /** Random actions per boot (a reload may end a boot sooner). */
   steps?: number;
+  /** Called at every frame (a watchdog's sign of life). */
+  heartbeat?: () => void;
 }
 
 export interface FuzzFailure {
@@ -357,6 +359,7 @@ export class Fuzzer {
 
   private readonly onFrame = (): void => {
     this.frames++;
+    this.options.heartbeat?.();
     if (this.broken) return;
     try {
       this.check();

@@ -1,7 +1,8 @@
 // The browser's key-value storage: the game's save over `window.localStorage`. Browsers refuse it in
-// several ways (a full quota, storage disabled by privacy settings, no localStorage at all); none of
-// them may stop the game, so every failure is caught, reported once, and the session carries on
-// from memory.
+// several ways (a full quota, storage disabled by privacy settings, no localStorage at all, reads
+// refused under storage pressure); none of them may stop the game, so every failure is caught. A
+// refused write is reported once and the session carries on from memory; a refused read is answered
+// as a failure, never as an absent key, so the game does not take a save it cannot see for none.
 import { errorName, type KeyValueStorage, type StoredText } from './Storage';
 
 /** The part of the DOM `Storage` used here. */
