@@ -14,6 +14,7 @@ import { Platform } from '../../src/engine/platform/Platform';
 import { familyOf } from '../../content/levels/families';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
+import { GameLink } from '../../src/game/layer/GameLink';
 import type { StorageFaults } from '../FaultyWebStorage';
 import { bootGame, type GameHandle } from '../harness';
 import { CORRUPT_KINDS, SAVED_KEYS } from './CorruptTexts';
@@ -59,7 +60,6 @@ type WriteFault = 'none' | 'every write' | 'one write in ten';
 const FRAME = 1 / 60;
 const TRAIL = 40;
 const DAY = 24 * 3600 * 1000;
-const SCREENS = ['Canvas/main', 'Canvas/level', 'Canvas/corridor'];
 /** Game time a level's solver may take before the run calls it stuck. */
 const SOLVE_SECONDS = 240;
 /** Components whose touches are the developers' (the hidden panel and its corners), never a player's. */
@@ -281,17 +281,7 @@ export class Fuzzer {
   private async enterLevel(level: FuzzLevel): Promise<void> {
     this.note(`enter ${level.mode}-${level.level} (${level.prefab})`);
     this.entered.add(level.prefab);
-    for (const path of SCREENS) {
-      const screen = Node.find(path);
-      if (screen) screen.active = false;
-    }
-    const screen = Node.find('Canvas/game');
-    const game = screen?.getComponent('Game') as { setCurLevel(n: number): void } | null;
-    if (!screen || !game) throw new Failure('no game screen');
-    screen.active = false;
-    GameData.leveltype = level.mode;
-    game.setCurLevel(level.level);
-    screen.active = true;
+    if (!GameLink.enterLevel(level.mode, level.level)) throw new Failure('no game screen');
     await this.runFrames(6);
   }
 
