@@ -4,8 +4,10 @@
 //   npm run fuzz -- --minutes 10            seeds from a random start, for ten minutes
 //   npm run fuzz -- --minutes 10 --seed 7   seeds 7, 8, 9, … for ten minutes
 //   npm run fuzz -- --seed 7                replays seed 7 alone
-//   npm run fuzz -- --prefab 13_lv_26       only that level (with either of the above)
+//   npm run fuzz -- --prefab 13_lv_26       only that level (a list with commas: those levels)
 //   --boots B --steps N                     boots per run and actions per boot (default 4 and 120)
+//   npm run fuzz -- --levels 0-1,6-6       those catalogue entries (mode-level)
+//   --in-order                              boots enter the levels in list order (as npm test's runs do)
 import { Worker } from 'node:worker_threads';
 import { restoreProcess } from '../test/harness';
 import { Fuzzer, type FuzzFailure } from '../test/fuzz/Fuzzer';
@@ -24,8 +26,8 @@ function num(text: string | undefined, what: string): number | undefined {
   return n;
 }
 
-function report(f: FuzzFailure, prefab: string | undefined): string {
-  const replay = `npm run fuzz -- --seed ${f.seed}${prefab ? ` --prefab ${prefab}` : ''}`;
+function report(f: FuzzFailure, rest: string[]): string {
+  const replay = ['npm run fuzz --', '--seed', String(f.seed), ...rest].join(' ');
   return [`FAIL seed ${f.seed} (boot ${f.boot}, step ${f.step}): ${f.message}`, ...f.trail.map((t) => `    ${t}`), `  replay: ${replay}`].join('\n');
 }
 
@@ -69,9 +71,14 @@ async function main(): Promise<void> {
   const prefab = arg(argv, '--prefab');
   const boots = num(arg(argv, '--boots'), '--boots');
   const steps = num(arg(argv, '--steps'), '--steps');
-  const levels = fuzzLevels().filter((l) => !prefab || l.prefab === prefab);
-  if (levels.length === 0) throw new Error(`no built level${prefab ? ` with prefab ${prefab}` : ''}`);
+  const inOrder = argv.includes('--in-order');
+  const wanted = prefab?.split(',');
+  const entries = arg(argv, '--levels')?.split(',');
+  const levels = fuzzLevels().filter((l) => (!wanted || wanted.includes(l.prefab)) && (!entries || entries.includes(`${l.mode}-${l.level}`)));
+  if (levels.length === 0) throw new Error('no built level is among those asked for');
   await buildAssets();
+  // What a replay of one failing seed needs besides the seed.
+  const replayArgs = [...(prefab ? ['--prefab', prefab] : []), ...(entries ? ['--levels', entries.join(',')] : []), ...(boots !== undefined ? ['--boots', String(boots)] : []), ...(steps !== undefined ? ['--steps', String(steps)] : []), ...(inOrder ? ['--in-order'] : [])];
 
   // One seed to replay, or seeds for the time given (one minute when neither is said).
   const first = seedArg ?? Math.floor(Math.random() * 1e9);
@@ -91,7 +98,7 @@ async function main(): Promise<void> {
   let lastNote = Date.now();
   for (let seed = first; ; seed++) {
     watchdog.beat(seed);
-    const result = await new Fuzzer({ seed, levels, boots, steps, heartbeat: () => watchdog.beat(seed) }).run();
+    const result = await new Fuzzer({ seed, levels, boots, steps, inOrder, heartbeat: () => watchdog.beat(seed) }).run();
     runs++;
     frames += result.frames;
     wins += result.wins;
@@ -101,7 +108,7 @@ async function main(): Promise<void> {
     if (failure) {
       failures.push(failure);
       restoreProcess();
-      process.stdout.write(`${report(failure, prefab)}\n`);
+      process.stdout.write(`${report(failure, replayArgs)}\n`);
     }
     if (until === null || Date.now() >= until) break;
     if (Date.now() - lastNote > 60_000) {

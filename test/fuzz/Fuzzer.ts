@@ -30,6 +30,8 @@ export interface FuzzOptions {
   boots?: number;
   /** Random actions per boot (a reload may end a boot sooner). */
   steps?: number;
+  /** Boots enter the levels in list order (so a short run plays each); otherwise at random. */
+  inOrder?: boolean;
   /** Called at every frame (a watchdog's sign of life). */
   heartbeat?: () => void;
 }
@@ -131,7 +133,8 @@ export class Fuzzer {
     this.checkBoot();
     this.check();
     director.on(Director.EVENT_AFTER_UPDATE, this.onFrame);
-    await this.enterLevel(this.rng.pick(this.levels));
+    const level = this.options.inOrder ? this.levels[this.boot % this.levels.length] : this.rng.pick(this.levels);
+    await this.enterLevel(level);
     // Some boots play the level through first, so the result, reward and treasure-box screens get
     // their share of random touches and faults too.
     if (this.rng.chance(0.4)) await this.solve();
