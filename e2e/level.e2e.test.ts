@@ -29,8 +29,7 @@ afterAll(async () => {
 const LEVELS = [
   { prefab: '13_lv_26', mode: 0, index: 0, what: 'the keyboard cleaning' },
   { prefab: '13_lv_28', mode: 4, index: 1, what: 'the leg shaving' },
-  { prefab: '1_lv_1', mode: 5, index: 1, what: 'the door (story)' },
-  { prefab: '1_lv_2', mode: 5, index: 2, what: 'the living room (story)' },
+  { prefab: '13_lv_1', mode: 0, index: 16, what: 'the shoe cabinet' },
 ];
 
 describe.each(LEVELS)('$what ($prefab) in Chromium', ({ prefab, mode, index }) => {

@@ -16,8 +16,8 @@ afterAll(restoreProcess);
 const REACH = { xMin: 0, xMax: 750, yMin: 0, yMax: 667 + 560 };
 /** The chain's win reaches the game screen this long after the finished picture shows. */
 const WIN_AFTER = 3;
-/** A story level's tick grows for 1 s and holds 0.5 s before the result screen. */
-const STORY_MARK_SECONDS = 1.5;
+/** Levels without a chain win within this many seconds of their last touch. */
+const LATEST_WIN = 5;
 
 /** What the prefab builder logs when a prefab names something that is not there. */
 const MISSING = /not registered|no node|has no field|is not loaded|has no \w+$/;
@@ -32,6 +32,9 @@ const rows = LEVEL_FAMILIES.flatMap((f) =>
 /** Checks of one level beyond the common ones, with what was seen while it was played. */
 const OWN_CHECKS: Record<string, (game: GameHandle, root: Node, seen: Watched) => void> = {
   '13_lv_26': (game) => expect(game.audio.filter((a) => a.name === 'ef_026_removeKeys')).toHaveLength(12),
+  // Every shoe and bag, every ingredient, snapped into its place once.
+  '13_lv_1': (game) => expect(game.audio.filter((a) => a.name === 'correctTitle')).toHaveLength(18),
+  '13_lv_2': (game) => expect(game.audio.filter((a) => a.name === 'correctTitle')).toHaveLength(17),
   '13_lv_28': (game) => expect(game.audio.filter((a) => a.name === 'cat')).toHaveLength(5),
 };
 
@@ -61,25 +64,25 @@ describe('every built level', () => {
     const seen: Watched = { titles: [], touches: [], notes: [] };
     await family.solver.solve(solveContext(game, root, seen.notes, seen));
     expect(seen.notes).toEqual([]);
-    expect(seen.touches.filter((p) => p.x < REACH.xMin || p.x > REACH.xMax || p.y < REACH.yMin || p.y > REACH.yMax)).toEqual([]);
     const chain = root.getComponent('LC_cleanDX') as unknown as { titleArr: string[] } | null;
+    if (chain) expect(game.shown(root.getChildByName('succ')!)).toBe(true);
+    expect(seen.touches.filter((p) => p.x < REACH.xMin || p.x > REACH.xMax || p.y < REACH.yMin || p.y > REACH.yMax)).toEqual([]);
     if (chain) expect(collapse(seen.titles)).toEqual(collapse(chain.titleArr));
     OWN_CHECKS[name]?.(game, root, seen);
 
+    const heard = game.audio.length;
     if (chain) {
       // The win comes a moment after the finished picture.
-      expect(game.shown(root.getChildByName('succ')!)).toBe(true);
-      const heard = game.audio.length;
       await game.advance(WIN_AFTER - 0.3);
       expect(game.find('Canvas/game/resultLayer')).toBeNull();
       await game.advance(0.8);
       expect(game.audio.slice(heard).map((a) => a.name)).toContain('crrect');
       await game.advance(1);
     } else {
-      // A story level's solver returns as the big tick starts to grow; the result follows it.
+      // Other levels report their win themselves, at once or after their end effects.
+      for (let t = 0; t < LATEST_WIN && !game.find('Canvas/game/resultLayer'); t += 0.1) await game.advance(0.1);
+      await game.advance(0.5);
       expect(game.audio.map((a) => a.name)).toContain('crrect');
-      expect(game.find('Canvas/game/resultLayer')).toBeNull();
-      await game.advance(STORY_MARK_SECONDS + 0.2);
     }
     // Then the reward is claimed and the level passed.
     expect(game.shown('Canvas/game/resultLayer')).toBe(true);

@@ -1,2 +1,5 @@
-// Importing this module registers the components of the wipe kit that tools and wiped areas share.
+// Importing this module registers the components of the wipe kit that tools and wiped areas share,
+// and those of the wipe-clean, cat and drag-to-slot levels.
 import './ToolSound';
+import './Accept';
+import './MoveCtrl';
