@@ -35,6 +35,10 @@ const OWN_CHECKS: Record<string, (game: GameHandle, root: Node, seen: Watched) =
   // Every shoe and bag, every ingredient, snapped into its place once.
   '13_lv_1': (game) => expect(game.audio.filter((a) => a.name === 'correctTitle')).toHaveLength(18),
   '13_lv_2': (game) => expect(game.audio.filter((a) => a.name === 'correctTitle')).toHaveLength(17),
+  // Four claws snipped, and the meow of each of the five steps done.
+  ...Object.fromEntries(
+    ['13_lv_3', '13_lv_4'].map((n) => [n, (game: GameHandle) => expect([game.audio.filter((a) => a.name === 'cat_1').length, game.audio.filter((a) => a.name === 'cat').length]).toEqual([4, 5])]),
+  ),
   '13_lv_28': (game) => expect(game.audio.filter((a) => a.name === 'cat')).toHaveLength(5),
 };
 

@@ -3,3 +3,4 @@
 import './ToolSound';
 import './Accept';
 import './MoveCtrl';
+import './Cat';
