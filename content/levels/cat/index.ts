@@ -1,5 +1,5 @@
 // The cat family (小猫): a cat's paw cared for in five steps — claws, fur, washing, lotion, balm.
-import { TASKCHAIN_COMMON_ART } from '../taskchain/TaskChainArt';
+import { taskChainCommonArt } from '../taskchain/TaskChainArt';
 import type { LevelFamily } from '../LevelFamily';
 import { catArt } from './CatArt';
 import { catLevel } from './CatLevel';
@@ -11,6 +11,6 @@ export const CAT_FAMILY: LevelFamily = {
     { name: '13_lv_3', build: () => catLevel('13_lv_3') },
     { name: '13_lv_4', build: () => catLevel('13_lv_4') },
   ],
-  art: () => ({ ...TASKCHAIN_COMMON_ART, ...catArt() }),
+  art: () => ({ ...taskChainCommonArt(), ...catArt() }),
   solver: catSolver,
 };
