@@ -30,6 +30,7 @@ const LEVELS = [
   { prefab: '13_lv_26', mode: 0, index: 0, what: 'the keyboard cleaning' },
   { prefab: '13_lv_28', mode: 4, index: 1, what: 'the leg shaving' },
   { prefab: '13_lv_1', mode: 0, index: 16, what: 'the shoe cabinet' },
+  { prefab: '13_lv_3', mode: 0, index: 11, what: 'the cat care' },
 ];
 
 describe.each(LEVELS)('$what ($prefab) in Chromium', ({ prefab, mode, index }) => {

@@ -23,7 +23,9 @@ export const CAT_LOOKS: Readonly<Record<'13_lv_3' | '13_lv_4', CatLook>> = {
 };
 
 /** The pads' box on the design screen, centred on the level's origin: it spans the fur grid. */
-export const PAW = { w: 400, h: 420 } as const;
+export const PAW = { w: 340, h: 360 } as const;
+/** The pads are drawn on a 400 × 420 layout and fitted to the grid box. */
+const PAD_LAYOUT = { w: 400, h: 420 } as const;
 /**
  * The fur reaches this far past the grid box on every side, so that the grid's edge points lie on
  * fur and a razor that takes off all the fur one sees has passed over every one of them.
@@ -40,10 +42,10 @@ const TOES: ReadonlyArray<readonly [number, number]> = [
 const MAIN_PAD = { x: 200, y: 305, rx: 112, ry: 84 } as const;
 /** The claws on the design screen (just above each toe) and their tilt. */
 export const CLAWS: ReadonlyArray<{ x: number; y: number; angle: number }> = [
-  { x: -150, y: 126, angle: 24 },
-  { x: -52, y: 196, angle: 8 },
-  { x: 52, y: 196, angle: -8 },
-  { x: 150, y: 126, angle: -24 },
+  { x: -128, y: 112, angle: 24 },
+  { x: -44, y: 172, angle: 8 },
+  { x: 44, y: 172, angle: -8 },
+  { x: 128, y: 112, angle: -24 },
 ];
 export const SCENE = { w: 750, h: 1800 } as const;
 
@@ -86,7 +88,8 @@ function scene(look: CatLook): string {
   const fur = doc.linear([[0, Palette.lighten(look.fur, 0.15)], [1, look.fur]]);
   doc.path(new Path().move(cx - 190, h).line(cx - 200, cy + 150).line(cx + 200, cy + 150).line(cx + 190, h).close().toString(), { fill: fur });
   doc.ellipse(cx, cy + 20, 262, 270, { fill: fur, stroke: Palette.darken(look.fur, 0.25), strokeWidth: 5 });
-  for (const [x, y] of TOES) doc.ellipse(cx - PAW.w / 2 + x, cy - PAW.h / 2 + y - 16, 68, 76, { fill: fur, stroke: Palette.darken(look.fur, 0.25), strokeWidth: 5 });
+  const k = PAW.w / PAD_LAYOUT.w;
+  for (const [x, y] of TOES) doc.ellipse(cx + (x - PAD_LAYOUT.w / 2) * k, cy + (y - PAD_LAYOUT.h / 2) * k - 22, 62, 70, { fill: fur, stroke: Palette.darken(look.fur, 0.25), strokeWidth: 5 });
   doc.ellipse(cx, cy + 20, 254, 262, { fill: fur });
   const rng = new Rng(`cat/${look.key}/bj`);
   for (let i = 0; i < 16; i++) {
@@ -96,13 +99,13 @@ function scene(look: CatLook): string {
     doc.path(new Path().move(cx + 170 + rng.range(-8, 8), y + 20).quad(cx + 120, y + 2, cx + 80, y + 20).toString(), { fill: 'none', stroke: look.stripe, strokeWidth: 12, strokeLinecap: 'round', opacity: 0.7 });
   }
   // The cat looks on from the corner.
-  doc.emoji(look.key === 'orange' ? 'cat-face' : 'grinning-cat', { x: 110, y: cy - 400, size: 130, rotate: -10 });
+  doc.emoji(look.key === 'orange' ? 'cat-face' : 'grinning-cat', { x: 105, y: cy + 470, size: 140, rotate: -10 });
   return doc.toString();
 }
 
 /** The pads: four toe beans and the main pad, muddy or clean and glossy. */
 function pads(look: CatLook, clean: boolean): string {
-  const doc = new SvgDoc(PAW.w, PAW.h);
+  const doc = new SvgDoc(PAW.w, PAW.h, { x: 0, y: 0, width: PAD_LAYOUT.w, height: PAD_LAYOUT.h });
   const fill = doc.linear([[0, Palette.lighten(look.pad, 0.2)], [1, look.pad]]);
   const rim = Palette.darken(look.pad, 0.25);
   for (const [x, y] of TOES) doc.ellipse(x, y, 42, 50, { fill, stroke: rim, strokeWidth: 4 });
@@ -133,11 +136,20 @@ function pads(look: CatLook, clean: boolean): string {
 function fur(look: CatLook): string {
   const doc = new SvgDoc(FUR.w, FUR.h);
   const shade = Palette.darken(look.fur, 0.1);
-  doc.rect(0, 0, FUR.w, FUR.h, { rx: 36, fill: shade });
+  // Rounded so that the grid's corner points, 24 in from each side, still lie on fur.
+  const radius = 80;
+  doc.rect(6, 6, FUR.w - 12, FUR.h - 12, { rx: radius, fill: shade });
   const rng = new Rng(`cat/${look.key}/fur`);
-  for (let i = 0; i < 240; i++) {
-    const x = rng.range(8, FUR.w - 8);
-    const y = rng.range(8, FUR.h - 8);
+  // Tufts round the edge soften the outline; strands all over make it shaggy.
+  for (let i = 0; i < 64; i++) {
+    const t = (i / 64) * Math.PI * 2;
+    const x = FUR.w / 2 + Math.cos(t) * (FUR.w / 2 - 20);
+    const y = FUR.h / 2 + Math.sin(t) * (FUR.h / 2 - 20);
+    doc.circle(Math.min(FUR.w - 18, Math.max(18, x)), Math.min(FUR.h - 18, Math.max(18, y)), rng.range(12, 18), { fill: shade });
+  }
+  for (let i = 0; i < 260; i++) {
+    const x = rng.range(24, FUR.w - 24);
+    const y = rng.range(24, FUR.h - 24);
     const len = rng.range(18, 34);
     const a = rng.range(-0.6, 0.6) - Math.PI / 2;
     doc.line(x, y, x + Math.cos(a) * len, y + Math.sin(a) * len, { stroke: i % 3 ? Palette.lighten(look.fur, 0.25) : look.stripe, strokeWidth: 5, strokeLinecap: 'round', opacity: 0.8 });

@@ -6,7 +6,7 @@ import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { LevelWin } from './LevelWin';
+import { GameLink } from '../layer/GameLink';
 import { MoveCtrl } from './MoveCtrl';
 
 /**
@@ -51,7 +51,7 @@ export class Accept extends Component {
   /** Wins the level when every slot of its row is filled. */
   GameWin(): void {
     const row = this.exist[this.id];
-    if (row && row.every((filled) => filled)) LevelWin.report();
+    if (row && row.every((filled) => filled)) GameLink.win();
   }
 }
 

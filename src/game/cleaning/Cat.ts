@@ -19,7 +19,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { AudioManager } from '../manager/AudioManager';
 import { CleanPoints } from './CleanPoints';
-import { LevelWin } from './LevelWin';
+import { GameLink } from '../layer/GameLink';
 
 /** The step texts, shown in turn. */
 const TITLES = ['步骤1：给猫剪指', '步骤2：给猫爪剃毛', '步骤3：给猫爪清洁', '步骤4：给猫爪保湿', '步骤5：给猫爪上护脚膏'];
@@ -328,7 +328,7 @@ export class Cat extends Component {
   }
 
   onGameSucc(): void {
-    LevelWin.report();
+    GameLink.win();
   }
 
   private tick(): void {

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../src/engine/core/Node';
 import { Accept } from '../../../src/game/cleaning/Accept';
-import { LevelWin } from '../../../src/game/cleaning/LevelWin';
+import { GameLink } from '../../../src/game/layer/GameLink';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import '../../../src/game/cleaning/Accept';
 import '../../../src/game/cleaning/MoveCtrl';
@@ -90,7 +90,7 @@ describe('dropping an item near a slot of its type', () => {
 describe('a placed shoe', () => {
   it('moved to another free slot of its type frees the first, and the level waits for it to be filled again', () => {
     recordSounds();
-    const won = vi.spyOn(LevelWin, 'report').mockImplementation(() => undefined);
+    const won = vi.spyOn(GameLink, 'win').mockImplementation(() => undefined);
     const s = level(0);
     for (let t = 0; t < 18; t++) if (t !== 7) drop(s, t, t);
     drop(s, 6, 7);
@@ -114,7 +114,7 @@ describe('a placed shoe', () => {
 describe('the hot-pot row', () => {
   it('gives each item its own plate; a served item shows on the plate, hides, and the last one wins', () => {
     recordSounds();
-    const won = vi.spyOn(LevelWin, 'report').mockImplementation(() => undefined);
+    const won = vi.spyOn(GameLink, 'win').mockImplementation(() => undefined);
     const s = level(1, true);
     drop(s, 0, 1);
     expect(s.accept.exist[1][1]).toBe(false);
