@@ -4,3 +4,4 @@ import './ToolSound';
 import './Accept';
 import './MoveCtrl';
 import './Cat';
+import './Clean';
