@@ -8,8 +8,10 @@ import type { LevelSolver, SolveContext } from '../LevelSolver';
 
 const FRAME = 1 / 60;
 /** Finger speed, design units per frame (stamps come every 0.2 or 0.5 s). */
-const SPEED = 6;
-const ROW = 80;
+const SPEED = 9;
+const ROW = 150;
+/** Seconds of small moves at each row's end, so a stamp lands at the carpet's edge. */
+const DWELL = 0.55;
 const TRIES = 4;
 const STEPS = 12;
 /** Where a finger can touch: the design screen below the top bar, a little in from its edges. */
@@ -44,6 +46,13 @@ export const carpetSolver: LevelSolver = {
           await ctx.game.advance(FRAME);
         }
       };
+      const dwell = async () => {
+        for (let t = 0; t < DWELL; t += FRAME) {
+          finger = { x: finger.x + (Math.round(t / FRAME) % 2 ? 1 : -1), y: finger.y };
+          ctx.game.touchMove(finger);
+          await ctx.game.advance(FRAME);
+        }
+      };
       // Rows from the top edge to the bottom edge, each from one side to the other; a second try
       // goes over the carpet half a row lower.
       const shift = (tries % 2) * (ROW / 2);
@@ -52,7 +61,9 @@ export const carpetSolver: LevelSolver = {
         const yy = Math.max(carpet.yMin, y);
         const [a, b] = row % 2 ? [carpet.xMax, carpet.xMin] : [carpet.xMin, carpet.xMax];
         await bring({ x: a, y: yy });
+        await dwell();
         await bring({ x: b, y: yy });
+        await dwell();
       }
       ctx.game.touchEnd(finger);
       await ctx.game.advance(0.3);

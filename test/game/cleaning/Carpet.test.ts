@@ -19,7 +19,7 @@ function carpet(): ChainScene {
   return s;
 }
 
-const stamps = (s: ChainScene) => s.at('cleanMask').children.filter((c) => c.name === 'stamp');
+const stamps = (s: ChainScene) => s.at('onCarpet/cleanMask').children.filter((c) => c.name === 'stamp');
 
 /** Moves the held spray so that its stamp would land at `at` (level space), in one move. */
 function sprayTo(s: ChainScene, at: Point): void {
