@@ -7,8 +7,12 @@ import type { Point } from '../../../src/engine/core/Vec2';
 import type { LevelSolver, SolveContext } from '../LevelSolver';
 
 const FRAME = 1 / 60;
-/** Finger speed, design units per frame (stamps come every 0.2 or 0.5 s). */
-const SPEED = 9;
+/**
+ * Finger speed, design units per second, slow enough for stamps every 0.5 s to touch; moves of
+ * MOVE units, each followed by the time it takes at that speed (a browser's moves are slower still).
+ */
+const SPEED = 480;
+const MOVE = 24;
 const ROW = 150;
 /** Seconds of small moves at each row's end, so a stamp lands at the carpet's edge. */
 const DWELL = 0.55;
@@ -38,19 +42,19 @@ export const carpetSolver: LevelSolver = {
       await ctx.game.advance(FRAME);
       const bring = async (aim: Point) => {
         const from = work.convertToWorldSpaceAR();
-        const n = Math.max(1, Math.ceil(Math.hypot(aim.x - from.x, aim.y - from.y) / SPEED));
+        const n = Math.max(1, Math.ceil(Math.hypot(aim.x - from.x, aim.y - from.y) / MOVE));
         const start = finger;
         for (let i = 1; i <= n; i++) {
           finger = { x: clamp(start.x + ((aim.x - from.x) * i) / n, EDGE, SCREEN.w - EDGE), y: clamp(start.y + ((aim.y - from.y) * i) / n, EDGE, SCREEN.h - EDGE) };
           ctx.game.touchMove(finger);
-          await ctx.game.advance(FRAME);
+          await ctx.game.advance(MOVE / SPEED);
         }
       };
       const dwell = async () => {
-        for (let t = 0; t < DWELL; t += FRAME) {
-          finger = { x: finger.x + (Math.round(t / FRAME) % 2 ? 1 : -1), y: finger.y };
+        for (let i = 0; i * 0.1 < DWELL; i++) {
+          finger = { x: finger.x + (i % 2 ? 1 : -1), y: finger.y };
           ctx.game.touchMove(finger);
-          await ctx.game.advance(FRAME);
+          await ctx.game.advance(0.1);
         }
       };
       // Rows from the top edge to the bottom edge, each from one side to the other; a second try

@@ -5,3 +5,4 @@ import './Accept';
 import './MoveCtrl';
 import './Cat';
 import './Clean';
+import './Clean_1';
