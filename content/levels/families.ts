@@ -3,6 +3,7 @@
 // level test play them with its solver.
 import { CABINET_FAMILY } from './cabinet/index';
 import { CARE_FAMILY } from './care/index';
+import { CAR_FAMILY } from './car/index';
 import { CARPET_FAMILY } from './carpet/index';
 import { CAT_FAMILY } from './cat/index';
 import { CLEANING_FAMILY } from './cleaning/index';
@@ -11,7 +12,7 @@ import type { LevelFamily, LevelRow } from './LevelFamily';
 import { STAMP_FAMILY } from './stamp/index';
 import { STORY_FAMILY } from './story/index';
 
-export const LEVEL_FAMILIES: readonly LevelFamily[] = [CLEANING_FAMILY, CARE_FAMILY, STAMP_FAMILY, CABINET_FAMILY, HOTPOT_FAMILY, CAT_FAMILY, CARPET_FAMILY];
+export const LEVEL_FAMILIES: readonly LevelFamily[] = [CLEANING_FAMILY, CARE_FAMILY, STAMP_FAMILY, CABINET_FAMILY, HOTPOT_FAMILY, CAT_FAMILY, CARPET_FAMILY, CAR_FAMILY];
 
 /** The family that builds prefab `name`, if any. */
 export function familyOf(name: string): LevelFamily | undefined {

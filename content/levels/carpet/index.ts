@@ -3,11 +3,11 @@ import { taskChainCommonArt } from '../taskchain/TaskChainArt';
 import type { LevelFamily } from '../LevelFamily';
 import { carpetArt, CARPETS } from './CarpetArt';
 import { carpetLevel } from './CarpetLevel';
-import { carpetSolver } from './CarpetSolver';
+import { sweepSolver } from '../sweep/SweepSolver';
 
 export const CARPET_FAMILY: LevelFamily = {
   name: 'carpet',
   levels: CARPETS.map((name) => ({ name, build: () => carpetLevel(name) })),
   art: () => ({ ...taskChainCommonArt(), ...carpetArt() }),
-  solver: carpetSolver,
+  solver: sweepSolver({ area: 'clean_di', work: /_Rect$/ }),
 };

@@ -1,0 +1,107 @@
+// Plays the stamp-and-wipe levels (carpets, cars) by touch: it waits for a tool to come to rest,
+// takes it as near its working point as its grip allows, and passes the working point over the whole
+// area to clean in rows, at a finger's pace slow enough for stamps that come every half second,
+// lingering at each row's end; then it lets go. Another tool showing means the step is done; the
+// same one means it goes over the area again, half a row lower. It reads only where things are (the
+// area, the tool, its working point) and which tool shows.
+import type { Node } from '../../../src/engine/core/Node';
+import type { Point } from '../../../src/engine/core/Vec2';
+import type { LevelSolver, SolveContext } from '../LevelSolver';
+
+const FRAME = 1 / 60;
+/**
+ * Finger speed, design units per second, slow enough for stamps every 0.5 s to touch; moves of
+ * MOVE units, each followed by the time it takes at that speed (a browser's moves are slower still).
+ */
+const SPEED = 480;
+const MOVE = 24;
+const ROW = 150;
+/** Seconds of small moves at each row's end, so a stamp lands at the area's edge. */
+const DWELL = 0.55;
+/** Passes over the area one tool gets before the solver gives up. */
+const TRIES = 4;
+/** Seconds to wait for the next tool (a car drives off and the next one in meanwhile). */
+const NEXT_TOOL = 5;
+/** Where a finger can touch: the design screen below the top bar, a little in from its edges. */
+const SCREEN = { w: 750, h: 1227 };
+const EDGE = 4;
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+export interface SweepLevel {
+  /** The node whose box is the area to clean. */
+  readonly area: string;
+  /** The working point among a tool's children. */
+  readonly work: RegExp;
+}
+
+export function sweepSolver(level: SweepLevel): LevelSolver {
+  return {
+    async solve(ctx: SolveContext): Promise<void> {
+      const root = ctx.root;
+      const panels = root.getChildByName('process')!.children;
+      const shownTool = (): Node | null => panels.find((p) => p.activeInHierarchy)?.children[0] ?? null;
+      const area = root.getChildByName(level.area)!.getBoundingBoxToWorld();
+      let last: Node | null = null;
+      let tries = 0;
+      for (;;) {
+        // The next tool, once it stands still.
+        let seen: Point | null = null;
+        const ready = await ctx.waitFor(() => {
+          const t = shownTool();
+          const at = t?.convertToWorldSpaceAR() ?? null;
+          const still = !!t && !!seen && !!at && Math.abs(at.x - seen.x) < 0.5 && Math.abs(at.y - seen.y) < 0.5;
+          seen = at;
+          return still;
+        }, NEXT_TOOL);
+        const tool = shownTool();
+        if (!ready || !tool) break;
+        tries = tool === last ? tries + 1 : 0;
+        last = tool;
+        if (tries >= TRIES) {
+          ctx.note(`${tool.name} did not finish its step in ${TRIES} passes`);
+          return;
+        }
+        await sweep(ctx, tool, tool.children.find((c) => level.work.test(c.name))!, area, (tries % 2) * (ROW / 2));
+      }
+      if (shownTool()) ctx.note('a tool is still waiting');
+    },
+  };
+}
+
+async function sweep(ctx: SolveContext, tool: Node, work: Node, area: { xMin: number; xMax: number; yMin: number; yMax: number }, shift: number): Promise<void> {
+  // Held as near its working point as its grip allows, so the finger stays on the screen.
+  const grip = tool.getBoundingBoxToWorld();
+  const w0 = work.convertToWorldSpaceAR();
+  let finger: Point = { x: clamp(w0.x, grip.xMin + grip.width * 0.15, grip.xMax - grip.width * 0.15), y: clamp(w0.y, grip.yMin + grip.height * 0.15, grip.yMax - grip.height * 0.15) };
+  ctx.game.touchStart(finger);
+  await ctx.game.advance(FRAME);
+  const bring = async (aim: Point) => {
+    const from = work.convertToWorldSpaceAR();
+    const n = Math.max(1, Math.ceil(Math.hypot(aim.x - from.x, aim.y - from.y) / MOVE));
+    const start = finger;
+    for (let i = 1; i <= n; i++) {
+      finger = { x: clamp(start.x + ((aim.x - from.x) * i) / n, EDGE, SCREEN.w - EDGE), y: clamp(start.y + ((aim.y - from.y) * i) / n, EDGE, SCREEN.h - EDGE) };
+      ctx.game.touchMove(finger);
+      await ctx.game.advance(MOVE / SPEED);
+    }
+  };
+  const dwell = async () => {
+    for (let i = 0; i * 0.1 < DWELL; i++) {
+      finger = { x: finger.x + (i % 2 ? 1 : -1), y: finger.y };
+      ctx.game.touchMove(finger);
+      await ctx.game.advance(0.1);
+    }
+  };
+  let row = 0;
+  for (let y = area.yMax - shift; y >= area.yMin - ROW / 2; y -= ROW, row++) {
+    const yy = Math.max(area.yMin, y);
+    const [a, b] = row % 2 ? [area.xMax, area.xMin] : [area.xMin, area.xMax];
+    await bring({ x: a, y: yy });
+    await dwell();
+    await bring({ x: b, y: yy });
+    await dwell();
+  }
+  ctx.game.touchEnd(finger);
+  await ctx.game.advance(0.3);
+}
