@@ -14,10 +14,14 @@ const FRAME = 1 / 60;
  * MOVE units, each followed by the time it takes at that speed (a browser's moves are slower still).
  */
 const SPEED = 480;
+/** A tool that lays nothing (it cuts) may go faster. */
+const CUT_SPEED = 1200;
 const MOVE = 24;
-const ROW = 150;
-/** Seconds of small moves at each row's end, so a stamp lands at the area's edge. */
-const DWELL = 0.55;
+const ROW = 190;
+/** How far past the area's sides a row runs, so the stamps reach its edges. */
+const OVERSHOOT = 100;
+/** Seconds of small moves at each row's end when stamping, so a stamp lands at the area's edge. */
+const DWELL = 0.4;
 /** Passes over the area one tool gets before the solver gives up. */
 const TRIES = 4;
 /** Seconds to wait for the next tool (a car drives off and the next one in meanwhile). */
@@ -62,14 +66,18 @@ export function sweepSolver(level: SweepLevel): LevelSolver {
           ctx.note(`${tool.name} did not finish its step in ${TRIES} passes`);
           return;
         }
-        await sweep(ctx, tool, tool.children.find((c) => level.work.test(c.name))!, area, (tries % 2) * (ROW / 2));
+        await sweep(ctx, tool, tool.children.find((c) => level.work.test(c.name))!, area, (tries % 2) * (ROW / 2), () => root.descendants().length);
       }
       if (shownTool()) ctx.note('a tool is still waiting');
     },
   };
 }
 
-async function sweep(ctx: SolveContext, tool: Node, work: Node, area: { xMin: number; xMax: number; yMin: number; yMax: number }, shift: number): Promise<void> {
+async function sweep(ctx: SolveContext, tool: Node, work: Node, area: { xMin: number; xMax: number; yMin: number; yMax: number }, shift: number, things: () => number): Promise<void> {
+  // Whether the tool lays pictures shows after the first stretch of the pass.
+  const before = things();
+  let speed = SPEED;
+  let stamping = true;
   // Held as near its working point as its grip allows, so the finger stays on the screen.
   const grip = tool.getBoundingBoxToWorld();
   const w0 = work.convertToWorldSpaceAR();
@@ -83,10 +91,11 @@ async function sweep(ctx: SolveContext, tool: Node, work: Node, area: { xMin: nu
     for (let i = 1; i <= n; i++) {
       finger = { x: clamp(start.x + ((aim.x - from.x) * i) / n, EDGE, SCREEN.w - EDGE), y: clamp(start.y + ((aim.y - from.y) * i) / n, EDGE, SCREEN.h - EDGE) };
       ctx.game.touchMove(finger);
-      await ctx.game.advance(MOVE / SPEED);
+      await ctx.game.advance(MOVE / speed);
     }
   };
   const dwell = async () => {
+    if (!stamping) return;
     for (let i = 0; i * 0.1 < DWELL; i++) {
       finger = { x: finger.x + (i % 2 ? 1 : -1), y: finger.y };
       ctx.game.touchMove(finger);
@@ -96,8 +105,12 @@ async function sweep(ctx: SolveContext, tool: Node, work: Node, area: { xMin: nu
   let row = 0;
   for (let y = area.yMax - shift; y >= area.yMin - ROW / 2; y -= ROW, row++) {
     const yy = Math.max(area.yMin, y);
-    const [a, b] = row % 2 ? [area.xMax, area.xMin] : [area.xMin, area.xMax];
+    const [a, b] = row % 2 ? [area.xMax + OVERSHOOT, area.xMin - OVERSHOOT] : [area.xMin - OVERSHOOT, area.xMax + OVERSHOOT];
     await bring({ x: a, y: yy });
+    if (row === 0 && things() === before) {
+      stamping = false;
+      speed = CUT_SPEED;
+    }
     await dwell();
     await bring({ x: b, y: yy });
     await dwell();

@@ -41,6 +41,12 @@ export class CleanPoints {
     return newly;
   }
 
+  /** Covers every point (a step finished by other means). */
+  coverAll(): void {
+    this.done = this.points.map(() => true);
+    this.covered = this.points.length;
+  }
+
   /** Whether `p` lies strictly within w and h of `c` on each axis. */
   static inBox(p: Point, c: Point, w: number, h: number): boolean {
     return c.x - w < p.x && p.x < c.x + w && c.y - h < p.y && p.y < c.y + h;

@@ -6,3 +6,6 @@ import './MoveCtrl';
 import './Cat';
 import './Clean';
 import './Clean_1';
+import './clean1';
+import './clean2';
+import './clean3';

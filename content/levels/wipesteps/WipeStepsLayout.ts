@@ -1,0 +1,144 @@
+// Builder of the wipe-step level prefabs (`clean1`, `clean2`, `clean3`): an object to care for in a
+// list of steps, each a tool and a layer over the object's outline. The root carries the component
+// and `Adaptive`; below it lie "bj" (the scene and the object), "sizenode" (the area of the sample
+// grid, centred on the level's origin) holding the step nodes, the step label and bar, the end's
+// "success" and its sparkles, and the tick.
+//
+// A step node holds its layer "mask" (with the outline as a polygon collider; the layer cuts its dirt
+// away, or reveals a finish it lays on) and its tool "gongju" (first child: the puff it shows while
+// moving; second: the brush). Levels that hide every other step as one opens also carry, beneath each
+// step's layer, pictures of what the later steps will take off and of the finishes laid before, so
+// the object always looks as it should.
+import type { ChildData, NodeData } from '../../../src/engine/assets/PrefabData';
+import type { ComponentClass } from '../../../src/engine/core/ComponentRegistry';
+import { comp, label, node, ref, sprite } from '../../kit/Layout';
+import { Adaptive } from '../../../src/game/anim/Adaptive';
+import { Mask } from '../../../src/engine/ui/Mask';
+import { PolygonCollider } from '../../../src/engine/ui/PolygonCollider';
+import { ProgressBar } from '../../../src/engine/ui/ProgressBar';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import { BAR_Y, TASKCHAIN_PICTURES, TITLE_Y } from '../taskchain/TaskChainLayout';
+import { dirtPicture, puff, sparkle, toolPicture, type DirtKind, type Pt } from './WipeArt';
+
+export interface WipeStepData {
+  readonly title: string;
+  readonly dirt: DirtKind;
+  /** Cut the dirt away (default), or lay the finish on where the tool passes. */
+  readonly wipe?: 'remove' | 'reveal';
+  readonly tool: string;
+  /** The tool's picture turned, degrees. */
+  readonly turn?: number;
+  /** The puff's colour while it moves. */
+  readonly puff?: string;
+}
+
+export interface WipeLevelData {
+  readonly name: string;
+  readonly component: ComponentClass;
+  /** The component takes the step texts from the prefab (`clean2` has its own). */
+  readonly prefabTitles: boolean;
+  /** Steps hidden as a step opens: only the earlier ones (later ones stay beneath), or every other one. */
+  readonly hides: 'earlier' | 'others';
+  readonly background: readonly ChildData[];
+  /** The grid's area, centred on the level's origin. */
+  readonly area: { readonly w: number; readonly h: number };
+  /** The object's outline in level space (y up). */
+  readonly outline: readonly Pt[];
+  readonly steps: readonly WipeStepData[];
+  /** Where each tool lies in the prefab, and its size. */
+  readonly toolRest: Pt;
+  readonly toolSize?: number;
+  /** The brush: its radius (and half-size of the counted box), and how far above the tool it works. */
+  readonly brush?: { readonly r: number; readonly above: number };
+  /** Shown at the end (`clean3`). */
+  readonly finish?: readonly ChildData[];
+  readonly sparkles?: readonly string[];
+}
+
+const DESIGN = { w: 750, h: 1334 } as const;
+const TOOL_SIZE = 150;
+const BRUSH = { r: 48, above: 56 } as const;
+
+export const wipePictures = (level: string) => ({
+  layer: (k: number) => `wipe/${level}/layer_${k}`,
+});
+const toolFrame = (emoji: string, turn = 0) => `wipe/tool_${emoji}${turn ? `_${turn < 0 ? 'm' : ''}${Math.abs(turn)}` : ''}`;
+const puffFrame = (colour: string) => `wipe/puff_${colour.slice(1)}`;
+const sparkleFrame = (emoji: string) => `wipe/fx_${emoji}`;
+const DEFAULT_PUFF = '#ffffff';
+const DEFAULT_SPARKLES = ['sparkles', 'glowing-star', 'sparkling-heart', 'sparkles', 'glowing-star', 'sparkles'];
+
+/** The outline in a layer picture's own space (y down, origin top-left). */
+const inPicture = (area: { w: number; h: number }, outline: readonly Pt[]) => outline.map((p) => ({ x: p.x + area.w / 2, y: area.h / 2 - p.y }));
+
+const pic = (name: string, frame: string, box: { x?: number; y?: number; w: number; h: number; active?: boolean; opacity?: number }): NodeData => sprite(name, `lv/${frame}`, box);
+
+function stepNode(level: WipeLevelData, k: number): NodeData {
+  const step = level.steps[k];
+  const P = wipePictures(level.name);
+  const layerPic = (j: number, name: string) => pic(name, P.layer(j), { w: level.area.w, h: level.area.h });
+  const under: NodeData[] = [];
+  if (level.hides === 'others') {
+    // Finishes laid before, bottom first; then the dirt still to come, the last step's lowest.
+    level.steps.forEach((s, j) => {
+      if (j < k && s.wipe === 'reveal') under.push(layerPic(j, `laid_${j}`));
+    });
+    for (let j = level.steps.length - 1; j > k; j--) if (level.steps[j].wipe !== 'reveal') under.push(layerPic(j, `later_${j}`));
+  }
+  const size = level.toolSize ?? TOOL_SIZE;
+  const brush = level.brush ?? BRUSH;
+  const mask = node('mask', {}, [comp(Mask, { type: 'graphics-stencil', inverted: step.wipe !== 'reveal' }), comp(PolygonCollider, { points: level.outline.map((p) => ({ x: p.x, y: p.y })) })], [layerPic(k, 'layer')]);
+  const tool = node('gongju', { x: level.toolRest.x, y: level.toolRest.y, w: size, h: size }, [comp(Sprite, { spriteFrame: ref.sprite(`lv/${toolFrame(step.tool, step.turn)}`), sizeMode: 'custom' })], [
+    pic('effect', puffFrame(step.puff ?? DEFAULT_PUFF), { y: brush.above, w: 110, h: 110, active: false }),
+    node('brush', { y: brush.above, w: brush.r, h: brush.r }),
+  ]);
+  return node(`step_${k + 1}`, { active: level.hides === 'earlier' || k === 0 }, [], [...under, mask, tool]);
+}
+
+export function wipeStepsLevel(level: WipeLevelData): NodeData {
+  const steps = level.steps.map((_, k) => stepNode(level, k));
+  // Where later steps stay beneath, the first step lies on top.
+  const siblings = level.hides === 'earlier' ? [...steps].reverse() : steps;
+  const fields: Record<string, unknown> = {
+    process: level.steps.map((_, k) => ref.node(`sizenode/step_${k + 1}`)),
+    clean_bar: ref.node('clean_bar'),
+    sizenode: ref.node('sizenode'),
+    title_lable: ref.node('title_lable'),
+    currect: ref.node('currect'),
+    successEffectNode: ref.node('successEffectNode'),
+  };
+  if (level.prefabTitles) fields.title = level.steps.map((s) => s.title);
+  const fx = level.sparkles ?? DEFAULT_SPARKLES;
+  return node(level.name, { w: DESIGN.w, h: DESIGN.h }, [comp(level.component, fields as never), comp(Adaptive)], [
+    node('bj', {}, [], [...level.background]),
+    node('sizenode', { w: level.area.w, h: level.area.h }, [], siblings),
+    sprite('titleBack', `lv/${TASKCHAIN_PICTURES.titleBack}`, { y: TITLE_Y, w: 520, h: 84 }),
+    label('title_lable', '', { y: TITLE_Y + 2, w: 480, h: 60 }, { fontSize: 40, color: '#ffffff', bold: true }),
+    node(
+      'clean_bar',
+      { y: BAR_Y, w: 460, h: 38 },
+      [comp(Sprite, { spriteFrame: ref.sprite(`lv/${TASKCHAIN_PICTURES.barBack}`), sizeMode: 'custom' }), comp(ProgressBar, { mode: 'filled', barSprite: ref.comp('./bar', 'Sprite'), progress: 0 })],
+      [sprite('bar', `lv/${TASKCHAIN_PICTURES.bar}`, { w: 440, h: 24 }, { type: 'filled', fillType: 'horizontal', fillRange: 0 })],
+    ),
+    ...(level.finish ? [node('success', { active: false }, [], [...level.finish])] : []),
+    node('successEffectNode', { active: false }, [], fx.map((e, i) => {
+      const a = (i / fx.length) * Math.PI * 2;
+      return pic(`fx_${i}`, sparkleFrame(e), { x: Math.round(Math.cos(a) * 260), y: Math.round(Math.sin(a) * 220), w: 90, h: 90 });
+    })),
+    pic('currect', TASKCHAIN_PICTURES.tick, { y: -60, w: 260, h: 260, active: false }),
+  ]);
+}
+
+/** The pictures a wipe-step level needs: its layers, its tools and puffs, its sparkles. */
+export function wipeLevelArt(level: WipeLevelData): Record<string, string> {
+  const out: Record<string, string> = {};
+  const P = wipePictures(level.name);
+  const outline = inPicture(level.area, level.outline);
+  level.steps.forEach((s, k) => {
+    out[P.layer(k)] = dirtPicture(s.dirt, level.area.w, level.area.h, outline, `${level.name}/${k}`);
+    out[toolFrame(s.tool, s.turn)] = toolPicture(s.tool, level.toolSize ?? TOOL_SIZE, s.turn ?? 0);
+    out[puffFrame(s.puff ?? DEFAULT_PUFF)] = puff(s.puff ?? DEFAULT_PUFF);
+  });
+  for (const e of level.sparkles ?? DEFAULT_SPARKLES) out[sparkleFrame(e)] = sparkle(e);
+  return out;
+}

@@ -1,0 +1,251 @@
+// Base of the wipe-step levels (`clean1`, `clean2`, `clean3`): a list of steps shown one at a time
+// under a step label. In each step the player drags the step's tool ("gongju") over an outlined area;
+// its brush (the tool's second child: its position the brush point's offset, its width the radius and
+// the half-width of the counted box, its height the half-height) paints discs into the step's wipe
+// layer ("mask"), so the changed look beneath shows. The samples lie on a grid over `sizenode`, a
+// quarter of the brush apart, kept where they fall inside the mask's outline; a step is done at the
+// release that finds strictly more than nine tenths of them covered. After the last step the end
+// pictures pop up and the level is won 2 s later.
+//
+// The three levels differ only in the rules of `WipeStepsRules`.
+import { Component } from '../../engine/core/Component';
+import { Node } from '../../engine/core/Node';
+import type { EventTouch } from '../../engine/event/EventTouch';
+import { Intersection } from '../../engine/geom/Intersection';
+import { Platform } from '../../engine/platform/Platform';
+import { tween } from '../../engine/tween/Tween';
+import { Label } from '../../engine/ui/Label';
+import { Mask } from '../../engine/ui/Mask';
+import { PolygonCollider } from '../../engine/ui/PolygonCollider';
+import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { GameLink } from '../layer/GameLink';
+import { AudioManager } from '../manager/AudioManager';
+import { CleanPoints } from './CleanPoints';
+
+export interface WipeStepsRules {
+  /** The tool's rest y: a fixed value, or null for the tool's own y when its step opens. */
+  readonly restY: number | null;
+  /** The looping `CAT_2` plays while the tool is held. */
+  readonly purr: boolean;
+  /** A finished step's layer is hidden at once (and no `CAT`); else it stays as wiped, with `CAT`. */
+  readonly hideDone: boolean;
+  /** Opening a step: the tool starts at x −2000 (else slides from where it lies). */
+  readonly fromLeft: boolean;
+  /** Opening a step hides only the earlier step nodes (else every other one). */
+  readonly hideEarlierOnly: boolean;
+  /** The end also shows the level's child "success". */
+  readonly showSuccess: boolean;
+}
+
+/** Strictly more than this share of the samples finishes a step. */
+const DONE_SHARE = 0.9;
+const SLIDE = 1;
+const TICK_SECONDS = 0.5;
+const POP_EVERY = 0.05;
+const WIN_AFTER = 2;
+const SPACING_SHARE = 1 / 4;
+
+export abstract class WipeStepsLevel extends Component {
+  /** The wipe steps, in order; each has "gongju" and "mask". */
+  process: Node[] = [];
+  /** The step texts (not used by levels with their own built-in texts). */
+  title: string[] = [];
+  clean_bar: Node | null = null;
+  /** Its size spans the grid; its scale converts drags. */
+  sizenode: Node | null = null;
+  title_lable: Node | null = null;
+  currect: Node | null = null;
+  successEffectNode: Node | null = null;
+
+  clean: Node | null = null;
+  cleanRect: Node | null = null;
+  cleanMask: Node | null = null;
+  currpro = 0;
+  startposX = 0;
+  startposY = 0;
+  readonly cleanpos = new CleanPoints();
+  titlelable: string[] = [];
+
+  private holding = false;
+  private listened = new Set<Node>();
+
+  protected abstract readonly rules: WipeStepsRules;
+  /** The texts in use: the prefab's by default. */
+  protected texts(): string[] {
+    return [...this.title];
+  }
+
+  get cleamposnum(): number {
+    return this.cleanpos.covered;
+  }
+
+  override onLoad(): void {
+    this.titlelable = this.texts();
+    const hint = Node.find(`${GameLink.PATH}/top/btn_hint`);
+    if (hint) hint.active = false;
+    this.updateTask();
+  }
+
+  override start(): void {
+    this.UpProcess();
+  }
+
+  override onDisable(): void {
+    if (this.holding) Platform.audio.stopAllEffects();
+    this.holding = false;
+  }
+
+  override onDestroy(): void {
+    for (const n of this.listened) n.targetOff(this);
+  }
+
+  /** Prepares step `currpro`: its tool, brush, rest position and grid; or, past the last, the end. */
+  updateTask(): void {
+    this.setBar(0);
+    const step = this.process[this.currpro];
+    if (!step) {
+      if (this.clean) this.clean.active = false;
+      return;
+    }
+    const tool = step.getChildByName('gongju');
+    this.clean = tool;
+    this.cleanRect = tool?.children[1] ?? null;
+    this.cleanMask = step.getChildByName('mask');
+    if (tool) {
+      this.startposY = this.rules.restY ?? tool.y;
+      tool.zIndex = 1;
+      if (!this.listened.has(tool)) {
+        this.listened.add(tool);
+        tool.on(Node.EventType.TOUCH_START, this.CleanTouchStart, this);
+        tool.on(Node.EventType.TOUCH_MOVE, this.CleanTouchMove, this);
+        tool.on(Node.EventType.TOUCH_END, this.CleanTouchEnd, this);
+        tool.on(Node.EventType.TOUCH_CANCEL, this.CleanTouchEnd, this);
+      }
+    }
+    this.buildGrid();
+  }
+
+  /** Shows step `currpro`, or runs the end when no step is left. */
+  UpProcess(): void {
+    const step = this.process[this.currpro];
+    if (!step) {
+      this.end();
+      return;
+    }
+    this.process.forEach((p, i) => {
+      if (i === this.currpro) p.active = true;
+      else if (!this.rules.hideEarlierOnly || i < this.currpro) p.active = false;
+    });
+    const tool = this.clean;
+    if (tool) {
+      if (this.rules.fromLeft) tool.setPosition(-2000, tool.y);
+      tween(tool).to(SLIDE, { x: 0 }).start();
+    }
+    const label = this.title_lable?.getComponent(Label);
+    if (label) label.string = this.titlelable[this.currpro] ?? '';
+  }
+
+  private buildGrid(): void {
+    const size = this.sizenode;
+    const brush = this.cleanRect;
+    const outline = this.cleanMask?.getComponent(PolygonCollider)?.points ?? [];
+    if (!size || !brush || brush.width <= 0) {
+      this.cleanpos.build(0, 0, 1);
+      return;
+    }
+    this.cleanpos.build(size.width, size.height, brush.width * SPACING_SHARE, (p) => outline.length > 2 && Intersection.pointInPolygon(p, outline));
+  }
+
+  CleanTouchStart(): void {
+    this.holding = true;
+    if (this.rules.purr) AudioManager.playEffect(AudioManager.audioName.CAT_2, true);
+  }
+
+  CleanTouchMove(e: EventTouch): void {
+    const tool = this.clean;
+    const brush = this.cleanRect;
+    if (!tool || !brush) return;
+    this.holding = true;
+    const d = e.getDelta();
+    const sx = this.sizenode?.scaleX || 1;
+    const sy = this.sizenode?.scaleY || 1;
+    tool.setPosition(tool.x + d.x / sx, tool.y + d.y / sy);
+    const b = { x: tool.x + brush.x, y: tool.y + brush.y };
+    this._addCircle(b.x, b.y, brush.width);
+    const effect = tool.children[0];
+    if (effect && effect !== brush) effect.active = true;
+    this.cleanpos.cover(b, brush.width, brush.height);
+    this.showBar();
+  }
+
+  CleanTouchEnd(): void {
+    Platform.audio.stopAllEffects();
+    this.holding = false;
+    const tool = this.clean;
+    if (tool) {
+      tool.setPosition(this.startposX, this.startposY);
+      const effect = tool.children[0];
+      if (effect && effect !== this.cleanRect) effect.active = false;
+    }
+    if (!this.stepDone()) return;
+    if (this.rules.hideDone) {
+      if (this.cleanMask) this.cleanMask.active = false;
+    } else AudioManager.playEffect(AudioManager.audioName.CAT);
+    this.currpro++;
+    this.updateTask();
+    this.UpProcess();
+    this.CleanOff();
+  }
+
+  /** Finishes the current step as if it had been fully wiped (a companion's own goal was met). */
+  completeStep(): void {
+    this.cleanpos.coverAll();
+    this.CleanTouchEnd();
+  }
+
+  protected stepDone(): boolean {
+    return this.cleanpos.size > 0 && this.cleanpos.covered > this.cleanpos.size * DONE_SHARE;
+  }
+
+  /** The tick, for a moment. */
+  CleanOff(): void {
+    const tick = this.currect;
+    if (!tick) return;
+    tick.active = true;
+    this.scheduleOnce(() => (tick.active = false), TICK_SECONDS);
+  }
+
+  _addCircle(x: number, y: number, r: number): void {
+    this.cleanMask?.getComponent(Mask)?.stencil.addCircle(x, y, r);
+  }
+
+  private showBar(): void {
+    const n = this.cleanpos.size;
+    this.setBar(this.cleanpos.covered > n * DONE_SHARE ? 1 : n > 0 ? this.cleanpos.covered / (n * DONE_SHARE) : 0);
+  }
+
+  protected setBar(v: number): void {
+    const bar = this.clean_bar?.getComponent(ProgressBar);
+    if (bar) bar.progress = v;
+  }
+
+  private end(): void {
+    const fx = this.successEffectNode;
+    if (fx) {
+      fx.active = true;
+      fx.children.forEach((c, n) => {
+        c.active = false;
+        this.scheduleOnce(() => (c.active = true), POP_EVERY * n);
+      });
+    }
+    if (this.rules.showSuccess) {
+      const success = this.node.getChildByName('success');
+      if (success) success.active = true;
+    }
+    this.scheduleOnce(() => this.onGameSucc(), WIN_AFTER);
+  }
+
+  onGameSucc(): void {
+    GameLink.win();
+  }
+}
