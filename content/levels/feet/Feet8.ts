@@ -1,0 +1,27 @@
+// Level "13_lv_8" ("修脚"): a tired, dirty foot: rinsed, scrubbed, its dead skin and calluses taken
+// off, its toes cleaned, and moisturised at the end.
+import { clean1 } from '../../../src/game/cleaning/clean1';
+import { ellipse } from '../wipesteps/Shapes';
+import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
+
+export const FEET: EmojiLevelData = {
+  name: '13_lv_8',
+  component: clean1,
+  prefabTitles: true,
+  hides: 'earlier',
+  object: { emoji: 'foot', size: 560, at: { x: 0, y: 10 }, backdrop: { top: '#e6f6ff', bottom: '#b9dcf5', cloth: '#fff3c4' } },
+  area: { w: 420, h: 440 },
+  outline: ellipse(0, 10, 150, 180),
+  toolRest: { x: -2000, y: -400 },
+  steps: [
+    { title: '步骤1：用水冲洗脚底', dirt: 'mud', tool: 'shower', puff: '#bfe3fb' },
+    { title: '步骤2：打上肥皂', dirt: 'dust', tool: 'soap', puff: '#e6f6ff' },
+    { title: '步骤3：搓掉死皮', dirt: 'flakes', tool: 'sponge', puff: '#bfe3fb' },
+    { title: '步骤4：刷去污垢', dirt: 'stains', tool: 'toothbrush', turn: -30 },
+    { title: '步骤5：磨掉老茧', dirt: 'barnacles', tool: 'nail-polish' },
+    { title: '步骤6：清理脚趾缝', dirt: 'grease', tool: 'roll-of-paper' },
+    { title: '步骤7：冲洗干净', dirt: 'foam', tool: 'droplet', puff: '#bfe3fb' },
+    { title: '步骤8：擦干水渍', dirt: 'prints', tool: 'roll-of-paper' },
+    { title: '步骤9：保湿', dirt: 'scratches', tool: 'lotion-bottle', puff: '#fff3c4' },
+  ],
+};
