@@ -1,7 +1,7 @@
 // Level "13_lv_16" ("清理包包"): a dusty, stained handbag. Dust it, wash off the stains and the
 // grease, rub in leather care and polish it to a shine.
 import { clean3 } from '../../../src/game/cleaning/clean3';
-import { ellipse } from '../wipesteps/Shapes';
+import { roundRect } from '../wipesteps/Shapes';
 import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
 
 export const BAG: EmojiLevelData = {
@@ -10,8 +10,8 @@ export const BAG: EmojiLevelData = {
   prefabTitles: true,
   hides: 'others',
   object: { emoji: 'handbag', size: 520, at: { x: 0, y: 0 }, backdrop: { top: '#fff0f5', bottom: '#ffd3e2', cloth: '#fff7e8' } },
-  area: { w: 460, h: 360 },
-  outline: ellipse(0, -50, 200, 130),
+  area: { w: 460, h: 460 },
+  outline: roundRect(3, -66, 420, 296, 40),
   toolRest: { x: -600, y: -430 },
   steps: [
     { title: '步骤1：掸去灰尘', dirt: 'dust', tool: 'broom', turn: -30 },

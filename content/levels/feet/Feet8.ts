@@ -1,7 +1,6 @@
 // Level "13_lv_8" ("修脚"): a tired, dirty foot: rinsed, scrubbed, its dead skin and calluses taken
 // off, its toes cleaned, and moisturised at the end.
 import { clean1 } from '../../../src/game/cleaning/clean1';
-import { ellipse } from '../wipesteps/Shapes';
 import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
 
 export const FEET: EmojiLevelData = {
@@ -10,8 +9,9 @@ export const FEET: EmojiLevelData = {
   prefabTitles: true,
   hides: 'earlier',
   object: { emoji: 'foot', size: 560, at: { x: 0, y: 10 }, backdrop: { top: '#e6f6ff', bottom: '#b9dcf5', cloth: '#fff3c4' } },
-  area: { w: 420, h: 440 },
-  outline: ellipse(0, 10, 150, 180),
+  area: { w: 500, h: 480 },
+  // The foot from the toes to the ankle, as it lies on its side.
+  outline: [{ x: -235, y: -146 }, { x: -116, y: -125 }, { x: 19, y: -99 }, { x: 81, y: -17 }, { x: 86, y: 97 }, { x: 153, y: 108 }, { x: 195, y: 66 }, { x: 220, y: -79 }, { x: 241, y: -182 }, { x: 226, y: -224 }, { x: -230, y: -224 }],
   toolRest: { x: -2000, y: -400 },
   steps: [
     { title: '步骤1：用水冲洗脚底', dirt: 'mud', tool: 'shower', puff: '#bfe3fb' },

@@ -1,6 +1,5 @@
 // Level "13_lv_24" ("高跟鞋"): a muddy, scuffed high heel made like new in nine steps.
 import { clean3 } from '../../../src/game/cleaning/clean3';
-import { ellipse } from '../wipesteps/Shapes';
 import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
 
 export const HEELS: EmojiLevelData = {
@@ -9,8 +8,9 @@ export const HEELS: EmojiLevelData = {
   prefabTitles: true,
   hides: 'others',
   object: { emoji: 'high-heeled-shoe', size: 560, at: { x: 0, y: 0 }, backdrop: { top: '#f3ecff', bottom: '#d9ccf5', cloth: '#fff1d6' } },
-  area: { w: 480, h: 300 },
-  outline: ellipse(30, -40, 200, 90),
+  area: { w: 500, h: 460 },
+  // The shoe's upper, from the heel cup down to the toe, over the sole.
+  outline: [{ x: -219, y: -6 }, { x: -219, y: 139 }, { x: -168, y: 201 }, { x: -116, y: 201 }, { x: -64, y: 128 }, { x: 39, y: 25 }, { x: 143, y: -79 }, { x: 231, y: -182 }, { x: 231, y: -218 }, { x: -100, y: -218 }, { x: -100, y: -99 }, { x: -147, y: -17 }],
   toolRest: { x: -600, y: -430 },
   steps: [
     { title: '步骤1：掸去灰尘', dirt: 'dust', tool: 'broom', turn: -30 },

@@ -32,5 +32,5 @@ function hoof(doc: SvgDoc, cx: number, cy: number): void {
   doc.ellipse(cx, cy, 230, 240, { fill: '#5b4233', stroke: '#3b2a20', strokeWidth: 6 });
   doc.ellipse(cx, cy + 10, 195, 205, { fill: '#d9b48a' });
   doc.path(`M ${cx} ${cy - 40} L ${cx - 70} ${cy + 190} L ${cx + 70} ${cy + 190} Z`, { fill: '#b58862', stroke: '#8a6446', strokeWidth: 4 });
-  doc.emoji('horse-face', { x: cx + 250, y: cy - 330, size: 130 });
+  doc.emoji('horse-face', { x: cx - 250, y: cy + 330, size: 140 });
 }

@@ -11,7 +11,7 @@ export const TURTLE: EmojiLevelData = {
   hides: 'earlier',
   object: { emoji: 'turtle', size: 600, at: { x: 0, y: 20 }, backdrop: { top: '#d6f3f5', bottom: '#8fd0d8', cloth: '#f6e7c8' } },
   area: { w: 500, h: 360 },
-  outline: ellipse(-10, 60, 190, 120),
+  outline: ellipse(-10, -45, 195, 100),
   toolRest: { x: -2000, y: -400 },
   steps: [
     { title: '步骤1：刮痧', dirt: 'barnacles', tool: 'wrench', turn: -20 },
