@@ -1,7 +1,7 @@
 // Task-chain levels played in real Chromium with real pointer drags, by the same solvers the headless
 // playthrough uses, to their result screens: the keyboard cleaning (the cleaning mode's first level,
-// seven steps of wiping, dragging and scripted keys) and the leg shaving (care mode, four wipe steps),
-// and the story levels' door and living room, tools dragged from their palettes.
+// seven steps of wiping, dragging and scripted keys), the leg shaving (care mode, four wipe steps), the
+// shoe cabinet, the cat's paw, a carpet and a car wash.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { ARTIFACTS, launch, openGame } from './browser';
@@ -31,6 +31,8 @@ const LEVELS = [
   { prefab: '13_lv_28', mode: 4, index: 1, what: 'the leg shaving' },
   { prefab: '13_lv_1', mode: 0, index: 16, what: 'the shoe cabinet' },
   { prefab: '13_lv_3', mode: 0, index: 11, what: 'the cat care' },
+  { prefab: '13_lv_5', mode: 0, index: 12, what: 'the red carpet' },
+  { prefab: '13_lv_17', mode: 0, index: 6, what: 'the car wash' },
 ];
 
 describe.each(LEVELS)('$what ($prefab) in Chromium', ({ prefab, mode, index }) => {
