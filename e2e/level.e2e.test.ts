@@ -1,4 +1,4 @@
-// Task-chain levels played in real Chromium with real pointer drags, by the same solvers the headless
+// Levels played in real Chromium with real pointer drags, by the same solvers the headless
 // playthrough uses, to their result screens: the keyboard cleaning (the cleaning mode's first level,
 // seven steps of wiping, dragging and scripted keys), the leg shaving (care mode, four wipe steps), the
 // shoe cabinet, the cat's paw, a carpet and a car wash.

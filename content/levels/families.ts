@@ -14,11 +14,14 @@ import { TURTLE_FAMILY } from './turtle/index';
 import { FEET_FAMILY } from './feet/index';
 import { HOOF_FAMILY } from './hoof/index';
 import type { LevelFamily, LevelRow } from './LevelFamily';
+import { MAKEOVER_FAMILY } from './makeover/index';
+import { PUPPY_FAMILY } from './puppy/index';
+import { NAILS_FAMILY } from './nails/index';
 import { TABLET_FAMILY } from './tablet/index';
 import { STAMP_FAMILY } from './stamp/index';
 import { STORY_FAMILY } from './story/index';
 
-export const LEVEL_FAMILIES: readonly LevelFamily[] = [CLEANING_FAMILY, CARE_FAMILY, STAMP_FAMILY, CABINET_FAMILY, HOTPOT_FAMILY, CAT_FAMILY, CARPET_FAMILY, CAR_FAMILY, TABLET_FAMILY, BAG_FAMILY, HEELS_FAMILY, TURTLE_FAMILY, FEET_FAMILY, HOOF_FAMILY];
+export const LEVEL_FAMILIES: readonly LevelFamily[] = [CLEANING_FAMILY, CARE_FAMILY, STAMP_FAMILY, CABINET_FAMILY, HOTPOT_FAMILY, CAT_FAMILY, CARPET_FAMILY, CAR_FAMILY, TABLET_FAMILY, BAG_FAMILY, HEELS_FAMILY, TURTLE_FAMILY, FEET_FAMILY, HOOF_FAMILY, NAILS_FAMILY, PUPPY_FAMILY, MAKEOVER_FAMILY];
 
 /** The family that builds prefab `name`, if any. */
 export function familyOf(name: string): LevelFamily | undefined {

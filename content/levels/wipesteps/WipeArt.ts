@@ -119,6 +119,9 @@ export function dirtPicture(kind: DirtKind, w: number, h: number, outline: reado
         for (let i = 0; i < 70; i++) doc.circle(rx(), ry(), rng.range(14, 30), { fill: rng.next() < 0.5 ? c0 : c1, opacity: 0.92 });
         break;
       case 'polish':
+        // Glossy dabs of colour rather than one coat over everything.
+        for (let i = 0; i < 40; i++) blotOf(doc, rng, rx(), ry(), rng.range(16, 34), rng.next() < 0.5 ? c0 : c1);
+        break;
       case 'film':
       case 'wrap':
         doc.rect(0, 0, w, h, { fill: doc.linear([[0, Palette.lighten(c0, 0.2)], [1, c1]]), opacity: kind === 'film' ? 0.55 : 0.95 });
@@ -156,4 +159,24 @@ export function glowPicture(w: number, h: number): string {
   const doc = new SvgDoc(w, h);
   doc.ellipse(w / 2, h / 2, w / 2, h / 2, { fill: doc.radial([[0, Palette.white, 0.55], [1, Palette.white, 0]]) });
   return doc.toString();
+}
+
+function blotOf(doc: SvgDoc, rng: Rng, x: number, y: number, r: number, fill: string): void {
+  doc.ellipse(x, y, r, r * rng.range(0.6, 0.9), { fill, opacity: 0.9 });
+  doc.ellipse(x - r * 0.3, y - r * 0.3, r * 0.25, r * 0.15, { fill: Palette.white, opacity: 0.6 });
+}
+
+/** A pimple, its cleared look, and the flash when it is touched. */
+export const SPOT_PICTURES = { spot: 'wipe/spot', cleared: 'wipe/spot_clear', flash: 'wipe/spot_flash' } as const;
+
+export function spotArt(): Record<string, string> {
+  const spot = new SvgDoc(44, 44);
+  spot.circle(22, 22, 20, { fill: '#ff8f8f', opacity: 0.8 });
+  spot.circle(22, 22, 10, { fill: '#e2453c' });
+  spot.circle(19, 18, 4, { fill: '#fff3c4' });
+  const cleared = new SvgDoc(44, 44);
+  cleared.circle(22, 22, 14, { fill: '#ffc9c0', opacity: 0.5 });
+  const flash = new SvgDoc(80, 80);
+  flash.emoji('sparkles', { x: 40, y: 40, size: 76 });
+  return { [SPOT_PICTURES.spot]: spot.toString(), [SPOT_PICTURES.cleared]: cleared.toString(), [SPOT_PICTURES.flash]: flash.toString() };
 }

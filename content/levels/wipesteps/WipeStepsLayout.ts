@@ -18,7 +18,8 @@ import { PolygonCollider } from '../../../src/engine/ui/PolygonCollider';
 import { ProgressBar } from '../../../src/engine/ui/ProgressBar';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { BAR_Y, TASKCHAIN_PICTURES, TITLE_Y } from '../taskchain/TaskChainLayout';
-import { dirtPicture, puff, sparkle, toolPicture, type DirtKind, type Pt } from './WipeArt';
+import { ddlayer } from '../../../src/game/cleaning/ddlayer';
+import { dirtPicture, puff, sparkle, SPOT_PICTURES, spotArt, toolPicture, type DirtKind, type Pt } from './WipeArt';
 
 export interface WipeStepData {
   readonly title: string;
@@ -30,6 +31,8 @@ export interface WipeStepData {
   readonly turn?: number;
   /** The puff's colour while it moves. */
   readonly puff?: string;
+  /** Seven spots to touch in this step (`ddlayer`): touching all of them also finishes it. */
+  readonly spots?: readonly Pt[];
 }
 
 export interface WipeLevelData {
@@ -92,7 +95,17 @@ function stepNode(level: WipeLevelData, k: number): NodeData {
     pic('effect', puffFrame(step.puff ?? DEFAULT_PUFF), { y: brush.above, w: 110, h: 110, active: false }),
     node('brush', { y: brush.above, w: brush.r, h: brush.r }),
   ]);
-  return node(`step_${k + 1}`, { active: level.hides === 'earlier' || k === 0 }, [], [...under, mask, tool]);
+  const spots = step.spots
+    ? [
+        node(
+          'nail',
+          {},
+          [comp(ddlayer, { shear: ref.node('../gongju'), nail: ref.node('.'), shearRect: ref.node('../gongju/brush'), spf: ref.sprite(`lv/${SPOT_PICTURES.cleared}`), cleanNode: ref.node('') })],
+          step.spots.map((p, i) => pic(`spot_${i}`, SPOT_PICTURES.spot, { x: p.x, y: p.y, w: 44, h: 44 })).map((n) => ({ ...n, children: [pic('flash', SPOT_PICTURES.flash, { w: 80, h: 80, active: false })] })),
+        ),
+      ]
+    : [];
+  return node(`step_${k + 1}`, { active: level.hides === 'earlier' || k === 0 }, [], [...under, mask, ...spots, tool]);
 }
 
 export function wipeStepsLevel(level: WipeLevelData): NodeData {
@@ -140,5 +153,6 @@ export function wipeLevelArt(level: WipeLevelData): Record<string, string> {
     out[puffFrame(s.puff ?? DEFAULT_PUFF)] = puff(s.puff ?? DEFAULT_PUFF);
   });
   for (const e of level.sparkles ?? DEFAULT_SPARKLES) out[sparkleFrame(e)] = sparkle(e);
+  if (level.steps.some((s) => s.spots)) Object.assign(out, spotArt());
   return out;
 }

@@ -9,3 +9,5 @@ import './Clean_1';
 import './clean1';
 import './clean2';
 import './clean3';
+import './ddlayer';
+import './onEnableAni';
