@@ -18,7 +18,8 @@ import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { AudioManager } from '../manager/AudioManager';
-import { CleanPoints } from './CleanPoints';
+import { ToolSound } from './ToolSound';
+import { WipeModel } from './WipeModel';
 import { GameLink } from '../layer/GameLink';
 
 /** The step texts, shown in turn. */
@@ -29,7 +30,6 @@ const RAZOR_REACH = 162;
 const RUB_REACH = 140;
 /** Rub counter added per qualifying move, and the share of the fur grid the razor must pass (strictly). */
 const RUB_PER_MOVE = 0.016;
-const SHAVE_SHARE = 0.9;
 /** Seconds: each half of a snip, a tool sliding in, the tick, the light streak, the end. */
 const SNIP_HALF = 0.1;
 const SLIDE_IN = 1;
@@ -80,8 +80,8 @@ export class Cat extends Component {
   currnum = 0;
   startposX = 0;
   startposY = -400;
-  /** The fur grid of step 2. */
-  readonly cleanpos = new CleanPoints();
+  /** The fur grid of step 2 (strictly more than nine tenths to shave). */
+  cleanpos = new WipeModel([]);
   titlelable: string[] = [...TITLES];
   /** The scissors may cut (false during a snip). */
   isrect = true;
@@ -91,7 +91,7 @@ export class Cat extends Component {
   car_time4 = 3;
   car_time5 = 3;
 
-  /** A finger holds a tool (its looping sound, if any, is ours to stop). */
+  /** A finger holds a tool. */
   private holding = false;
 
   /** Points of the fur grid shaved so far. */
@@ -108,17 +108,11 @@ export class Cat extends Component {
     this.listen(this.cat_5, { move: this.Cat5TouchMove, end: this.Cat5TouchEnd });
     const paw = this.zhua;
     const s = this.cleanRect?.width ?? 0;
-    if (paw && s > 0) this.cleanpos.build(paw.width, paw.height, s);
+    if (paw && s > 0) this.cleanpos = WipeModel.grid({ width: paw.width, height: paw.height, spacing: s }, { stencil: this.cleanMask?.getComponent(Mask)?.stencil ?? null });
   }
 
   override start(): void {
     this.UpProcess();
-  }
-
-  override onDisable(): void {
-    // Left or restarted with a finger still on a tool: its loop must not play on.
-    if (this.holding) Platform.audio.stopAllEffects();
-    this.holding = false;
   }
 
   override onDestroy(): void {
@@ -145,7 +139,7 @@ export class Cat extends Component {
     if (!this.isrect || !this.shear || !this.shearRect || !this.nail) return;
     const cx = this.shear.x;
     const cy = this.shear.y + SHEAR_REACH;
-    const claw = this.nail.children.find((c) => c.active && CleanPoints.inBox(c, { x: cx, y: cy }, this.shearRect!.width, this.shearRect!.height));
+    const claw = this.nail.children.find((c) => c.active && WipeModel.inFootprint(c, { x: cx, y: cy }, this.shearRect!.width, this.shearRect!.height));
     if (claw) this.snip(claw);
   }
 
@@ -187,7 +181,7 @@ export class Cat extends Component {
 
   CleanTouchStart(): void {
     this.holding = true;
-    AudioManager.playEffect(AudioManager.audioName.CAT_2, true);
+    if (this.clean) ToolSound.of(this.clean).loop(AudioManager.audioName.CAT_2);
   }
 
   CleanTouchMove(e: EventTouch): void {
@@ -196,15 +190,16 @@ export class Cat extends Component {
     const w = this.cleanRect.width;
     const h = this.cleanRect.height;
     const p = { x: this.clean.x, y: this.clean.y + RAZOR_REACH };
-    this.cleanMask?.getComponent(Mask)?.stencil.addRect(p.x, p.y, w, h);
-    this.cleanpos.cover(p, w, h);
-    this.setBar(this.clean_bar, this.cleanpos.covered > this.cleanpos.size * SHAVE_SHARE ? 1 : this.cleanpos.covered / (this.cleanpos.size * SHAVE_SHARE));
+    // The cut is drawn up and to the right of P; what counts is the footprint box about P.
+    this.cleanpos.stencil?.addRect(p.x, p.y, w, h);
+    this.cleanpos.coverFootprint(p, w, h);
+    this.setBar(this.clean_bar, Math.min(1, this.cleanpos.completion));
   }
 
   CleanTouchEnd(): void {
     Platform.audio.stopAllEffects();
     this.release(this.clean);
-    if (this.currpro !== 1 || !(this.cleanpos.covered > this.cleanpos.size * SHAVE_SHARE)) return;
+    if (this.currpro !== 1 || !this.cleanpos.isDone) return;
     AudioManager.playEffect(AudioManager.audioName.CAT);
     if (this.cleanMask) this.cleanMask.active = false;
     this.currpro++;
@@ -237,7 +232,7 @@ export class Cat extends Component {
   Cat4TouchStart(): void {
     this.holding = true;
     if (this.cat_Rect4) this.cat_Rect4.active = true;
-    AudioManager.playEffect(AudioManager.audioName.CAT_3, true);
+    if (this.cat_4) ToolSound.of(this.cat_4).loop(AudioManager.audioName.CAT_3);
   }
 
   Cat4TouchMove(e: EventTouch): void {
@@ -264,7 +259,7 @@ export class Cat extends Component {
   private rubOnPaw(tool: Node | null, box: Node | null, bar: Node | null, target: number, e: EventTouch): void {
     this.follow(tool, e);
     if (!tool || !box || !this.zhua) return;
-    if (CleanPoints.inBox({ x: tool.x, y: tool.y + RUB_REACH }, this.zhua, box.width, box.height)) this.rub(bar, target);
+    if (WipeModel.inFootprint({ x: tool.x, y: tool.y + RUB_REACH }, this.zhua, box.width, box.height)) this.rub(bar, target);
   }
 
   private rub(bar: Node | null, target: number): void {

@@ -19,7 +19,8 @@ import { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { GameLink } from '../layer/GameLink';
 import { AudioManager } from '../manager/AudioManager';
-import { CleanPoints } from './CleanPoints';
+import { ToolSound } from './ToolSound';
+import { WipeModel } from './WipeModel';
 
 type Layer = 0 | 1 | 2 | 3;
 
@@ -110,13 +111,13 @@ export class Clean extends Component {
   successnum = 0;
   startposX = 0;
   startposY = -500;
-  readonly cleanpos = new CleanPoints();
+  /** The step's grid over the dirt area; every point is needed. */
+  cleanpos = new WipeModel([], { done: WipeModel.ALL });
   cleanWidth = GRID_SPACING;
   cleanHeight = GRID_SPACING;
   /** When the last stamp was laid, ms. */
   startTime = 0;
 
-  private holding = false;
   private listening = false;
 
   /** Grid points covered so far in this step. */
@@ -128,12 +129,6 @@ export class Clean extends Component {
     this.UpProcess();
     if (this.clean_bar) this.clean_bar.active = true;
     this.ClickOnBtnClick();
-  }
-
-  override onDisable(): void {
-    // Left or restarted with a finger on a tool: its loop must not play on.
-    if (this.holding) Platform.audio.stopAllEffects();
-    this.holding = false;
   }
 
   override onDestroy(): void {
@@ -179,7 +174,7 @@ export class Clean extends Component {
   /** Rebuilds the grid over the dirt area and shows the current tool. */
   UpProcess(): void {
     const di = this.clean_di;
-    if (di) this.cleanpos.build(di.width, di.height, this.cleanWidth);
+    if (di) this.cleanpos = WipeModel.grid({ width: di.width, height: di.height, spacing: this.cleanWidth }, { done: WipeModel.ALL });
     this.process.forEach((p, i) => (p.active = i === this.currpro));
   }
 
@@ -188,11 +183,11 @@ export class Clean extends Component {
   private onStart(n: number): void {
     const step = this.step;
     if (!step || step.tool !== n) return;
-    this.holding = true;
     this.startTime = Platform.clock.now();
     if (n === 1) this.setActive(this.clean_1_Rect, false);
     if (n === 4) this.setActive(this.clean_4_Rect, true);
-    AudioManager.playEffect(AudioManager.audioName[`CLEAN_${n}`] ?? '', true);
+    const tool = this.tools[n - 1];
+    if (tool) ToolSound.of(tool).loop(AudioManager.audioName[`CLEAN_${n}`] ?? '');
     if (n === 6 && this.successnum === 11) this.fadeDirtAway();
   }
 
@@ -211,7 +206,6 @@ export class Clean extends Component {
     const step = this.step;
     if (!step || step.tool !== n) return;
     Platform.audio.stopAllEffects();
-    this.holding = false;
     this.tools[n - 1]?.setPosition(this.startposX, this.startposY);
     if (n === 1) this.setActive(this.clean_1_Rect, false);
     if (n === 4) this.setActive(this.clean_4_Rect, false);
@@ -239,8 +233,8 @@ export class Clean extends Component {
     stamp.setPosition(at.x, at.y);
     layer.addChild(stamp);
     const centre = n === 5 ? { x: tool.x, y: tool.y + TOOL5_REACH } : at;
-    this.cleanpos.cover(centre, stamp.width, stamp.height);
-    this.setBar(this.cleanpos.size > 0 ? this.cleanpos.covered / this.cleanpos.size : 0);
+    this.cleanpos.coverFootprint(centre, stamp.width, stamp.height);
+    this.setBar(this.cleanpos.total > 0 ? this.cleanpos.covered / this.cleanpos.total : 0);
   }
 
   private wipeMove(n: number, tool: Node, step: CarpetStep): void {
@@ -250,11 +244,11 @@ export class Clean extends Component {
     const w = rect.width;
     const h = rect.height;
     this._addCircle(this.layers[step.layer], p.x - w / 2, p.y, w, h);
-    this.cleanpos.cover(p, w, h);
+    this.cleanpos.coverFootprint(p, w, h);
     const water = this.clean_wushui;
     if (water) {
       water.active = true;
-      const share = this.cleanpos.size > 0 ? this.cleanpos.covered / this.cleanpos.size : 0;
+      const share = this.cleanpos.total > 0 ? this.cleanpos.covered / this.cleanpos.total : 0;
       water.setScale(WATER_SCALES.find(([below]) => share < below)![1]);
       if (step.water !== undefined) water.opacity = step.water;
     }
@@ -270,7 +264,7 @@ export class Clean extends Component {
   /** Stamp steps need the bar at exactly 1; wipe steps every point of the grid. */
   private isComplete(step: CarpetStep): boolean {
     const bar = this.clean_bar?.getComponent(ProgressBar)?.progress ?? 0;
-    return step.stamp ? bar === 1 : this.cleanpos.size > 0 && this.cleanpos.covered === this.cleanpos.size;
+    return step.stamp ? bar === 1 : this.cleanpos.isDone;
   }
 
   private complete(step: CarpetStep): void {

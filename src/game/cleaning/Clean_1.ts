@@ -22,7 +22,8 @@ import { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { GameLink } from '../layer/GameLink';
 import { AudioManager } from '../manager/AudioManager';
-import { CleanPoints } from './CleanPoints';
+import { ToolSound } from './ToolSound';
+import { WipeModel } from './WipeModel';
 
 /** A step by `successnum` with `id` 0: tool, layer (car), stamp or wipe, and the clean car a wipe shows. */
 interface CarStep {
@@ -65,7 +66,8 @@ export class Clean_1 extends Component {
   successnum = 0;
   startposX = 0;
   startposY = -600;
-  readonly cleanpos = new CleanPoints();
+  /** The step's grid over the dirt area; 95 % of it is needed. */
+  cleanpos = new WipeModel([], { done: WipeModel.NINETEEN_TWENTIETHS });
   cleanWidth = 10;
   cleanHeight = 10;
   startTime = 0;
@@ -83,7 +85,6 @@ export class Clean_1 extends Component {
   private che: Array<Node | null> = [];
   private guang: Node | null = null;
   private spine: Node | null = null;
-  private holding = false;
 
   get cleamposnum(): number {
     return this.cleanpos.covered;
@@ -114,11 +115,6 @@ export class Clean_1 extends Component {
       if (this.clean_bar) this.clean_bar.active = true;
     });
     this.ClickOnBtnClick();
-  }
-
-  override onDisable(): void {
-    if (this.holding) Platform.audio.stopAllEffects();
-    this.holding = false;
   }
 
   override onDestroy(): void {
@@ -155,7 +151,7 @@ export class Clean_1 extends Component {
   /** Rebuilds the grid and brings the current tool up from below. */
   UpProcess(): void {
     const di = this.clean_di;
-    if (di) this.cleanpos.build(di.width, di.height, this.cleanWidth);
+    if (di) this.cleanpos = WipeModel.grid({ width: di.width, height: di.height, spacing: this.cleanWidth }, { done: WipeModel.NINETEEN_TWENTIETHS });
     this.process.forEach((p, i) => {
       p.active = i === this.currpro;
       if (i !== this.currpro) return;
@@ -167,7 +163,6 @@ export class Clean_1 extends Component {
   private onStart(n: number): void {
     const step = this.step;
     if (!step || step.tool !== n) return;
-    this.holding = true;
     this.startTime = Platform.clock.now();
     const tool = this.tools[n - 1];
     if (n === 1) this.setActive(this.rectOf(1), false);
@@ -175,7 +170,7 @@ export class Clean_1 extends Component {
     if (n === 4) this.setActive(this.rectOf(4), true);
     if (step.wipe) this.setActive(this.che[step.car], true);
     const sound = TOOL_SOUND[n - 1];
-    if (sound) AudioManager.playEffect(AudioManager.audioName[sound] ?? '', true);
+    if (sound && tool) ToolSound.of(tool).loop(AudioManager.audioName[sound] ?? '');
   }
 
   private onMove(n: number, e: EventTouch): void {
@@ -193,13 +188,12 @@ export class Clean_1 extends Component {
     const step = this.step;
     if (!step || step.tool !== n) return;
     Platform.audio.stopAllEffects();
-    this.holding = false;
     const tool = this.tools[n - 1];
     tool?.setPosition(this.startposX, this.startposY);
     if (n === 1) this.setActive(this.rectOf(1), false);
     if (n === 3) this.setActive(tool?.children[0] ?? null, false);
     if (n === 4) this.setActive(this.rectOf(4), false);
-    if (this.barValue() >= 1) this.complete(step);
+    if (this.cleanpos.isDone) this.complete(step);
   }
 
   private rectOf(n: number): Node | null {
@@ -226,7 +220,7 @@ export class Clean_1 extends Component {
     if (sprite && frame) sprite.spriteFrame = frame;
     stamp.setPosition(tool.x + rect.x, tool.y + rect.y);
     layer.addChild(stamp);
-    this.cleanpos.cover({ x: stamp.x, y: stamp.y }, stamp.width, stamp.height);
+    this.cleanpos.coverFootprint({ x: stamp.x, y: stamp.y }, stamp.width, stamp.height);
     this.showProgress();
   }
 
@@ -237,7 +231,7 @@ export class Clean_1 extends Component {
     const w = rect.width;
     const h = rect.height;
     this._addCircle(this.layers[step.car], p.x - w / 2, p.y, w, h);
-    this.cleanpos.cover(p, w, h);
+    this.cleanpos.coverFootprint(p, w, h);
     this.showProgress();
     this.splash({ x: p.x - w / 2, y: p.y });
   }
@@ -258,8 +252,9 @@ export class Clean_1 extends Component {
     spine.getComponent(Armature)?.playAnimation('animation', 1);
   }
 
+  /** Covered ÷ (total × `ratio`), capped at 1. */
   private barValue(): number {
-    const total = this.cleanpos.size * this.ratio;
+    const total = this.cleanpos.total * this.ratio;
     return total > 0 ? Math.min(1, this.cleanpos.covered / total) : 0;
   }
 

@@ -187,7 +187,12 @@ export class WipeModel {
    * counted is twice the footprint in each direction and a sample on its edge is not.
    */
   coverFootprint(c: Point, w: number, h: number, onCovered?: OnCovered): number {
-    return this.cover((p) => c.x - w < p.x && p.x < c.x + w && c.y - h < p.y && p.y < c.y + h, onCovered);
+    return this.cover((p) => WipeModel.inFootprint(p, c, w, h), onCovered);
+  }
+
+  /** The footprint test alone, for a single point (a claw, a spot): strictly within w and h of `c`. */
+  static inFootprint(p: Point, c: Point, w: number, h: number): boolean {
+    return c.x - w < p.x && p.x < c.x + w && c.y - h < p.y && p.y < c.y + h;
   }
 
   /** Covers every sample not covered yet that `test` accepts; the number newly covered. */

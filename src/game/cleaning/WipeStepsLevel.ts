@@ -20,7 +20,8 @@ import { PolygonCollider } from '../../engine/ui/PolygonCollider';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { GameLink } from '../layer/GameLink';
 import { AudioManager } from '../manager/AudioManager';
-import { CleanPoints } from './CleanPoints';
+import { ToolSound } from './ToolSound';
+import { WipeModel } from './WipeModel';
 
 export interface WipeStepsRules {
   /** The tool's rest y: a fixed value, or null for the tool's own y when its step opens. */
@@ -37,13 +38,10 @@ export interface WipeStepsRules {
   readonly showSuccess: boolean;
 }
 
-/** Strictly more than this share of the samples finishes a step. */
-const DONE_SHARE = 0.9;
 const SLIDE = 1;
 const TICK_SECONDS = 0.5;
 const POP_EVERY = 0.05;
 const WIN_AFTER = 2;
-const SPACING_SHARE = 1 / 4;
 
 export abstract class WipeStepsLevel extends Component {
   /** The wipe steps, in order; each has "gongju" and "mask". */
@@ -63,10 +61,10 @@ export abstract class WipeStepsLevel extends Component {
   currpro = 0;
   startposX = 0;
   startposY = 0;
-  readonly cleanpos = new CleanPoints();
+  /** The step's grid inside its outline; strictly more than nine tenths finish it. */
+  cleanpos = new WipeModel([]);
   titlelable: string[] = [];
 
-  private holding = false;
   private listened = new Set<Node>();
 
   protected abstract readonly rules: WipeStepsRules;
@@ -88,11 +86,6 @@ export abstract class WipeStepsLevel extends Component {
 
   override start(): void {
     this.UpProcess();
-  }
-
-  override onDisable(): void {
-    if (this.holding) Platform.audio.stopAllEffects();
-    this.holding = false;
   }
 
   override onDestroy(): void {
@@ -149,38 +142,38 @@ export abstract class WipeStepsLevel extends Component {
     const size = this.sizenode;
     const brush = this.cleanRect;
     const outline = this.cleanMask?.getComponent(PolygonCollider)?.points ?? [];
+    const stencil = this.cleanMask?.getComponent(Mask)?.stencil ?? null;
     if (!size || !brush || brush.width <= 0) {
-      this.cleanpos.build(0, 0, 1);
+      this.cleanpos = new WipeModel([], { stencil });
       return;
     }
-    this.cleanpos.build(size.width, size.height, brush.width * SPACING_SHARE, (p) => outline.length > 2 && Intersection.pointInPolygon(p, outline));
+    const inside = (p: { x: number; y: number }) => outline.length > 2 && Intersection.pointInPolygon(p, outline);
+    this.cleanpos = WipeModel.grid({ width: size.width, height: size.height, spacing: brush.width * WipeModel.SPACING_SHARE, inside }, { stencil });
   }
 
   CleanTouchStart(): void {
-    this.holding = true;
-    if (this.rules.purr) AudioManager.playEffect(AudioManager.audioName.CAT_2, true);
+    if (this.rules.purr && this.clean) ToolSound.of(this.clean).loop(AudioManager.audioName.CAT_2);
   }
 
   CleanTouchMove(e: EventTouch): void {
     const tool = this.clean;
     const brush = this.cleanRect;
     if (!tool || !brush) return;
-    this.holding = true;
     const d = e.getDelta();
     const sx = this.sizenode?.scaleX || 1;
     const sy = this.sizenode?.scaleY || 1;
     tool.setPosition(tool.x + d.x / sx, tool.y + d.y / sy);
     const b = { x: tool.x + brush.x, y: tool.y + brush.y };
+    // A disc of the brush's radius is drawn; what counts is the footprint box about the brush point.
     this._addCircle(b.x, b.y, brush.width);
     const effect = tool.children[0];
     if (effect && effect !== brush) effect.active = true;
-    this.cleanpos.cover(b, brush.width, brush.height);
+    this.cleanpos.coverFootprint(b, brush.width, brush.height);
     this.showBar();
   }
 
   CleanTouchEnd(): void {
     Platform.audio.stopAllEffects();
-    this.holding = false;
     const tool = this.clean;
     if (tool) {
       tool.setPosition(this.startposX, this.startposY);
@@ -204,7 +197,7 @@ export abstract class WipeStepsLevel extends Component {
   }
 
   protected stepDone(): boolean {
-    return this.cleanpos.size > 0 && this.cleanpos.covered > this.cleanpos.size * DONE_SHARE;
+    return this.cleanpos.isDone;
   }
 
   /** The tick, for a moment. */
@@ -216,12 +209,11 @@ export abstract class WipeStepsLevel extends Component {
   }
 
   _addCircle(x: number, y: number, r: number): void {
-    this.cleanMask?.getComponent(Mask)?.stencil.addCircle(x, y, r);
+    this.cleanpos.stencil?.addCircle(x, y, r);
   }
 
   private showBar(): void {
-    const n = this.cleanpos.size;
-    this.setBar(this.cleanpos.covered > n * DONE_SHARE ? 1 : n > 0 ? this.cleanpos.covered / (n * DONE_SHARE) : 0);
+    this.setBar(Math.min(1, this.cleanpos.completion));
   }
 
   protected setBar(v: number): void {

@@ -8,7 +8,7 @@ import { Node } from '../../engine/core/Node';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
-import { CleanPoints } from './CleanPoints';
+import { WipeModel } from './WipeModel';
 import type { clean3 } from './clean3';
 
 /** The spots a step needs. */
@@ -47,7 +47,7 @@ export class ddlayer extends Component {
     const box = this.shearRect;
     if (!tool || !box || !this.nail) return;
     const p = { x: tool.x + box.x, y: tool.y + box.y };
-    const i = this.nail.children.findIndex((s, k) => !this.hastouchnode.includes(k) && CleanPoints.inBox(s, p, box.width, box.height));
+    const i = this.nail.children.findIndex((s, k) => !this.hastouchnode.includes(k) && WipeModel.inFootprint(s, p, box.width, box.height));
     if (i < 0) return;
     const spot = this.nail.children[i];
     this.hastouchnode.push(i);

@@ -131,7 +131,7 @@ describe('the shaving', () => {
     expect(s.cat.currpro).toBe(1);
     shave(s);
     const grid = s.cat.cleanpos;
-    expect(grid.covered).toBeGreaterThan(grid.size * 0.9);
+    expect(grid.covered).toBeGreaterThan(grid.total * 0.9);
     expect(s.cat.currpro).toBe(2);
     expect(s.at('cleanMask').active).toBe(false);
   });

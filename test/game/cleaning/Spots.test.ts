@@ -45,7 +45,7 @@ describe('the spots', () => {
     s.down(tool.convertToWorldSpaceAR());
     s.frames(1);
     for (const spot of spots.slice(0, touched)) touchSpot(s, tool, spot);
-    expect(level.cleanpos.covered).toBeLessThan(level.cleanpos.size * 0.9);
+    expect(level.cleanpos.covered).toBeLessThan(level.cleanpos.total * 0.9);
     s.up();
     s.frames(1);
     expect(level.currpro).toBe(done ? 3 : 2);
