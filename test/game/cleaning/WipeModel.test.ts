@@ -23,6 +23,7 @@ describe('the grid', () => {
     { case: 'a quarter of an 80-wide tool over 600 × 400', w: 600, h: 400, s: 20, count: 600, first: { x: -300, y: 200 }, last: { x: 280, y: -180 } },
     { case: 'a spacing that does not divide the extent', w: 95, h: 31, s: 10, count: 40, first: { x: -47.5, y: 15.5 }, last: { x: 42.5, y: -14.5 } },
     { case: 'the carpet spacing of 10 over 100 × 100', w: 100, h: 100, s: 10, count: 100, first: { x: -50, y: 50 }, last: { x: 40, y: -40 } },
+    { case: "the cat's paw at the razor's width of 80", w: 340, h: 360, s: 80, count: 25, first: { x: -170, y: 180 }, last: { x: 150, y: -140 } },
     { case: 'no spacing', w: 100, h: 100, s: 0, count: 0 },
     { case: 'no extent', w: 0, h: 100, s: 10, count: 0 },
   ])('starts at the top-left corner and steps right and down: $case', ({ w, h, s, count, first, last }) => {
