@@ -16,7 +16,7 @@ const FRAME = 1 / 60;
 const SPEED = 480;
 /** A tool that lays nothing (it cuts) may go faster. */
 const CUT_SPEED = 1200;
-const MOVE = 24;
+const MOVE = 48;
 const ROW = 190;
 /** How far past the area's sides a row runs, so the stamps reach its edges. */
 const OVERSHOOT = 100;
