@@ -31,12 +31,13 @@ const LEVELS = [
   { prefab: '13_lv_28', mode: 4, index: 1, what: 'the leg shaving' },
   { prefab: '13_lv_1', mode: 0, index: 16, what: 'the shoe cabinet' },
   { prefab: '13_lv_3', mode: 0, index: 11, what: 'the cat care' },
-  { prefab: '13_lv_5', mode: 0, index: 12, what: 'the red carpet' },
+  // Twelve steps over the whole carpet, each at a finger's pace: it takes minutes in real time.
+  { prefab: '13_lv_5', mode: 0, index: 12, what: 'the red carpet', minutes: 12 },
   { prefab: '13_lv_17', mode: 0, index: 6, what: 'the car wash' },
 ];
 
-describe.each(LEVELS)('$what ($prefab) in Chromium', ({ prefab, mode, index }) => {
-  it('is played with real pointer drags to its result screen and marked passed', { timeout: 300_000 }, async () => {
+describe.each<{ prefab: string; mode: number; index: number; what: string; minutes?: number }>(LEVELS)('$what ($prefab) in Chromium', ({ prefab, mode, index, minutes }) => {
+  it('is played with real pointer drags to its result screen and marked passed', { timeout: (minutes ?? 5) * 60_000 }, async () => {
     const game = await openGame(browser, inject('baseUrl'), `?test&level=${mode}-${index + 1}`);
     const { page } = game;
     // The solver's touches arrive here and become real mouse presses, moves and releases.
