@@ -16,6 +16,8 @@ afterAll(restoreProcess);
 const REACH = { xMin: 0, xMax: 750, yMin: 0, yMax: 667 + 560 };
 /** The chain's win reaches the game screen this long after the finished picture shows. */
 const WIN_AFTER = 3;
+/** A story level's tick grows for 1 s and holds 0.5 s before the result screen. */
+const STORY_MARK_SECONDS = 1.5;
 /** Levels without a chain win within this many seconds of their last touch. */
 const LATEST_WIN = 5;
 
@@ -82,6 +84,11 @@ describe('every built level', () => {
       await game.advance(0.8);
       expect(game.audio.slice(heard).map((a) => a.name)).toContain('crrect');
       await game.advance(1);
+    } else if (family.name === 'story') {
+      // A story level's solver returns as the big tick starts to grow; the result follows it.
+      expect(game.audio.map((a) => a.name)).toContain('crrect');
+      expect(game.find('Canvas/game/resultLayer')).toBeNull();
+      await game.advance(STORY_MARK_SECONDS + 0.2);
     } else {
       // Other levels report their win themselves, at once or after their end effects.
       for (let t = 0; t < LATEST_WIN && !game.find('Canvas/game/resultLayer'); t += 0.1) await game.advance(0.1);
