@@ -51,7 +51,10 @@ const dirt = (r: number, g: number, b: number) => r < 160 && r > g && g > b;
 const painted = (r: number, g: number, b: number) => !backdrop(r, g, b);
 
 export class ShowcaseScene {
-  /** Where the scene must show what (the Canvas node sits at 375, 667). */
+  /** Where the scene's Canvas node sits on a 750 × 1334 view; the probes below assume it there. */
+  static readonly designCentre = { x: 375, y: 667 } as const;
+
+  /** Where the scene must show what, in world units with the Canvas at `designCentre`. */
   static readonly probes: readonly Probe[] = [
     { name: 'y is up: the dot of the arrow card is at its top-left', x: 41, y: 1281, expect: pink },
     { name: 'the arrow card is white below its dot', x: 41, y: 1173, expect: white },

@@ -130,9 +130,14 @@ const bench = {
   async check(): Promise<Array<{ name: string; ok: boolean; rgb: number[] }>> {
     await bench.showcase(1);
     const m = renderer.fit.worldToBacking();
+    // The probes are placed for a Canvas at the design centre; the director centres it on the
+    // visible area instead, so shift them by where it really sits.
+    const at = director.scene!.getChildByName('Canvas')!.worldPosition;
+    const dx = at.x - ShowcaseScene.designCentre.x;
+    const dy = at.y - ShowcaseScene.designCentre.y;
     return ShowcaseScene.probes.map((p) => {
-      const x = Math.round(m[0] * p.x + m[2] * p.y + m[4]);
-      const y = Math.round(m[1] * p.x + m[3] * p.y + m[5]);
+      const x = Math.round(m[0] * (p.x + dx) + m[2] * (p.y + dy) + m[4]);
+      const y = Math.round(m[1] * (p.x + dx) + m[3] * (p.y + dy) + m[5]);
       const d = ctx.getImageData(x - 1, y - 1, 3, 3).data;
       const rgb = [0, 1, 2].map((c) => Math.round((d[c] + d[c + 4] + d[c + 8] + d[c + 12] + d[c + 16] + d[c + 20] + d[c + 24] + d[c + 28] + d[c + 32]) / 9));
       return { name: p.name, ok: p.expect(rgb[0], rgb[1], rgb[2]), rgb };
