@@ -132,7 +132,7 @@ const bench = {
     const m = renderer.fit.worldToBacking();
     // The probes are placed for a Canvas at the design centre; the director centres it on the
     // visible area instead, so shift them by where it really sits.
-    const at = director.scene!.getChildByName('Canvas')!.worldPosition;
+    const at = director.getScene()!.getChildByName('Canvas')!.worldPosition;
     const dx = at.x - ShowcaseScene.designCentre.x;
     const dy = at.y - ShowcaseScene.designCentre.y;
     return ShowcaseScene.probes.map((p) => {

@@ -43,6 +43,8 @@ export class AssetLoader {
   readonly provider: ResourceProvider;
   private readonly frames: FrameQueue;
   private manifestPromise: Promise<Manifest> | null;
+  /** The manifest once read, for what must answer at once (releasing a pack). */
+  private readyManifest: Manifest | null = null;
   private decoders = new Map<string, AssetDecoder>();
   private cache = new Map<string, unknown>();
   private inflight = new Map<string, Promise<unknown>>();
@@ -136,6 +138,30 @@ export class AssetLoader {
     this.cache.clear();
   }
 
+  /**
+   * Drops the pack that `path` was read out of: its parsed bytes and every cached asset of that pack,
+   * so what only one level used does not stay for the session. The next load of any of them fetches
+   * the pack again. An asset outside packs is released alone; other packs are kept. Returns the pack's
+   * name, or null when there was none.
+   */
+  releasePackOf(path: string, kind: AssetKind): string | null {
+    const tidy = ResourcePath.normalize(path);
+    const manifest = this.readyManifest;
+    if (tidy === null) return null;
+    const pack = manifest?.entry(tidy, kind)?.meta.pack;
+    if (typeof pack !== 'string' || !manifest) {
+      this.release(tidy, kind);
+      return null;
+    }
+    for (const key of [...this.cache.keys()]) {
+      const at = key.indexOf(':');
+      if (manifest.entry(key.slice(at + 1), key.slice(0, at) as AssetKind)?.meta.pack === pack) this.cache.delete(key);
+    }
+    this.packs.delete(pack);
+    this.packBytes.delete(pack);
+    return pack;
+  }
+
   /** `parent` is the key of the load that needs this one, or null for a load asked for directly. */
   private requestFrom(parent: string | null, path: string, kind: AssetKind): Promise<unknown> {
     const tidy = ResourcePath.normalize(path);
@@ -191,6 +217,7 @@ export class AssetLoader {
     const decoder = this.decoders.get(kind);
     if (!decoder) throw new Error(`no decoder for asset kind "${kind}" (loading "${path}")`);
     const manifest = await this.manifest();
+    this.readyManifest = manifest;
     const entry = manifest.entry(path, kind);
     if (!entry) throw new MissingResourceError(path, `no ${kind} of that path`);
     const packed = typeof entry.meta.pack === 'string';

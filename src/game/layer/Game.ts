@@ -49,6 +49,9 @@ export class Game extends Component {
 
   /** Counts plays, so a level prefab that arrives after its play ended is not added to the next one. */
   private play = 0;
+  /** The level prefab this screen last asked for: released when another level or another screen follows. */
+  private levelPrefab: string | null = null;
+  private restarting = false;
   /** The play whose win opened the result screen. */
   private wonPlay = -1;
 
@@ -83,6 +86,13 @@ export class Game extends Component {
     if (this.blockEventNode) this.blockEventNode.active = false;
     // The tip panel belongs to the play too; level 1 shows it again on its next entry.
     if (this.hintPanel) this.hintPanel.active = false;
+    if (!this.restarting) this.releaseLevel();
+  }
+
+  /** What only the level left needs goes; entering it again loads it afresh. */
+  private releaseLevel(): void {
+    if (this.levelPrefab !== null) PrefabManager.releaseLevelPrefab(this.levelPrefab);
+    this.levelPrefab = null;
   }
 
   override onDestroy(): void {
@@ -136,7 +146,10 @@ export class Game extends Component {
 
   /** A fresh instance of the same level (the title and, on level 1, the tip panel again). */
   restartGame(): void {
+    // The same level follows at once: its prefab stays loaded.
+    this.restarting = true;
     this.node.active = false;
+    this.restarting = false;
     this.node.active = true;
   }
 
@@ -219,7 +232,9 @@ export class Game extends Component {
       }
     }
     if (this.titleLabel) this.titleLabel.string = entry ? entry.level : '';
+    if (this.levelPrefab !== null && this.levelPrefab !== entry?.preName) this.releaseLevel();
     if (entry) {
+      this.levelPrefab = entry.preName;
       const play = this.play;
       PrefabManager.getLevelPrefab(entry.preName, (prefab) => {
         // Off the device the prefab may arrive frames later: only the play that asked gets it.

@@ -54,6 +54,18 @@ export class PrefabManager {
     });
   }
 
+  /**
+   * Forgets a level prefab loaded on demand and releases the pack it came in (its pictures and data),
+   * so a left level holds nothing for the rest of the session; entering it again loads it afresh.
+   * Shared packs and the popups stay.
+   */
+  static releaseLevelPrefab(name: string): void {
+    const path = PrefabManager.lvPreMap.get(name);
+    if (!path) return;
+    PrefabManager.prefabMap.delete(name);
+    AssetLoader.current?.releasePackOf(path, 'prefab');
+  }
+
   /** Hands a level prefab to `cb`: at once when it is loaded, else after loading it (never on failure). */
   static getLevelPrefab(name: string, cb: (prefab: Prefab) => void): void {
     const ready = PrefabManager.prefabMap.get(name);

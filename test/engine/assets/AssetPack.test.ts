@@ -36,6 +36,10 @@ function packedGame(): { provider: MemoryProvider; bootSize: number } {
     ['AudioClip/button.wav', wavBytes({ rate: 8000, channels: 1, bits: 16, frames: 800 })],
     ['Config/tips.json', text('{"tip":"擦干净！"}')],
   ]);
+  const level = AssetPack.write([
+    ['Prefab/lv/a.json', text(JSON.stringify({ name: 'a', components: [], children: [] }))],
+    ['Config/a.json', text('{"dirt":3}')],
+  ]);
   const manifest = {
     version: 1,
     assets: {
@@ -43,15 +47,17 @@ function packedGame(): { provider: MemoryProvider; bootSize: number } {
         'Prefab/layer/hintLayer': { file: 'Prefab/layer/hintLayer.json', pack: 'boot' },
         'Prefab/layer/boxLayer': { file: 'Prefab/layer/boxLayer.json', pack: 'boot' },
         'Prefab/layer/lost': { file: 'Prefab/layer/lost.json', pack: 'boot' },
+        'Prefab/lv/a': { file: 'Prefab/lv/a.json', pack: 'lv/a' },
       },
       audioClip: { 'AudioClip/button': { file: 'AudioClip/button.wav', pack: 'boot' } },
-      json: { 'Config/tips': { file: 'Config/tips.json', pack: 'boot' }, 'Config/nopack': { file: 'Config/nopack.json', pack: 'gone' } },
+      json: { 'Config/tips': { file: 'Config/tips.json', pack: 'boot' }, 'Config/nopack': { file: 'Config/nopack.json', pack: 'gone' }, 'Config/a': { file: 'Config/a.json', pack: 'lv/a' } },
     },
-    packs: { boot: { file: 'packs/boot.pack', size: boot.byteLength } },
+    packs: { boot: { file: 'packs/boot.pack', size: boot.byteLength }, 'lv/a': { file: 'packs/lv/a.pack', size: level.byteLength } },
   };
   const files = new Map([
     ['manifest.json', text(JSON.stringify(manifest))],
     ['packs/boot.pack', boot],
+    ['packs/lv/a.pack', level],
   ]);
   return { provider: new MemoryProvider(files), bootSize: boot.byteLength };
 }
@@ -121,5 +127,24 @@ describe('loading out of packs', () => {
     provider.failing.clear();
     expect(await settle(loader.loadAsync('Config/tips', 'json'))).toEqual({ tip: '擦干净！' });
     expect(provider.reads.get('packs/boot.pack')).toBe(2);
+  });
+
+  it('releases a left pack whole, keeps the others, and loads it afresh on the next ask', async () => {
+    const { provider } = packedGame();
+    const loader = new AssetLoader(provider);
+    const [prefab, , tips] = await settle(
+      Promise.all([loader.loadAsync('Prefab/lv/a', 'prefab'), loader.loadAsync('Config/a', 'json'), loader.loadAsync('Config/tips', 'json')]),
+    );
+    expect(loader.releasePackOf('Prefab/lv/a', 'prefab')).toBe('lv/a');
+    // Every asset of that pack is gone; the boot pack's stay as they were.
+    expect(loader.get('Prefab/lv/a', 'prefab')).toBeNull();
+    expect(loader.get('Config/a', 'json')).toBeNull();
+    expect(loader.get('Config/tips', 'json')).toBe(tips);
+    const again = await settle(loader.loadAsync('Prefab/lv/a', 'prefab'));
+    expect(again).toBeInstanceOf(Prefab);
+    expect(again).not.toBe(prefab);
+    expect(await settle(loader.loadAsync('Config/a', 'json'))).toEqual({ dirt: 3 });
+    expect(await settle(loader.loadAsync('Config/tips', 'json'))).toBe(tips);
+    expect(Object.fromEntries(provider.reads)).toEqual({ 'manifest.json': 1, 'packs/boot.pack': 1, 'packs/lv/a.pack': 2 });
   });
 });
