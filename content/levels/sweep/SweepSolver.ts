@@ -7,8 +7,8 @@
 import type { Node } from '../../../src/engine/core/Node';
 import type { Point } from '../../../src/engine/core/Vec2';
 import type { LevelSolver, SolveContext } from '../LevelSolver';
+import { SweepFinger } from '../SweepFinger';
 
-const FRAME = 1 / 60;
 /**
  * Finger speed, design units per second, slow enough for stamps every 0.5 s to touch; moves of
  * MOVE units, each followed by the time it takes at that speed (a browser's moves are slower still).
@@ -26,11 +26,6 @@ const DWELL = 0.4;
 const TRIES = 4;
 /** Seconds to wait for the next tool (a car drives off and the next one in meanwhile). */
 const NEXT_TOOL = 5;
-/** Where a finger can touch: the design screen below the top bar, a little in from its edges. */
-const SCREEN = { w: 750, h: 1227 };
-const EDGE = 4;
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 export interface SweepLevel {
   /** The node whose box is the area to clean. */
@@ -78,29 +73,11 @@ async function sweep(ctx: SolveContext, tool: Node, work: Node, area: { xMin: nu
   const before = things();
   let speed = SPEED;
   let stamping = true;
-  // Held as near its working point as its grip allows, so the finger stays on the screen.
-  const grip = tool.getBoundingBoxToWorld();
-  const w0 = work.convertToWorldSpaceAR();
-  let finger: Point = { x: clamp(w0.x, grip.xMin + grip.width * 0.15, grip.xMax - grip.width * 0.15), y: clamp(w0.y, grip.yMin + grip.height * 0.15, grip.yMax - grip.height * 0.15) };
-  ctx.game.touchStart(finger);
-  await ctx.game.advance(FRAME);
-  const bring = async (aim: Point) => {
-    const from = work.convertToWorldSpaceAR();
-    const n = Math.max(1, Math.ceil(Math.hypot(aim.x - from.x, aim.y - from.y) / MOVE));
-    const start = finger;
-    for (let i = 1; i <= n; i++) {
-      finger = { x: clamp(start.x + ((aim.x - from.x) * i) / n, EDGE, SCREEN.w - EDGE), y: clamp(start.y + ((aim.y - from.y) * i) / n, EDGE, SCREEN.h - EDGE) };
-      ctx.game.touchMove(finger);
-      await ctx.game.advance(MOVE / speed);
-    }
-  };
+  const finger = await SweepFinger.press(ctx, tool, work);
+  const bring = (aim: Point) => finger.bring(aim, MOVE, speed);
   const dwell = async () => {
     if (!stamping) return;
-    for (let i = 0; i * 0.1 < DWELL; i++) {
-      finger = { x: finger.x + (i % 2 ? 1 : -1), y: finger.y };
-      ctx.game.touchMove(finger);
-      await ctx.game.advance(0.1);
-    }
+    for (let i = 0; i * 0.1 < DWELL; i++) await finger.moveTo({ x: finger.at.x + (i % 2 ? 1 : -1), y: finger.at.y }, 0.1);
   };
   let row = 0;
   for (let y = area.yMax - shift; y >= area.yMin - ROW / 2; y -= ROW, row++) {
@@ -115,6 +92,6 @@ async function sweep(ctx: SolveContext, tool: Node, work: Node, area: { xMin: nu
     await bring({ x: b, y: yy });
     await dwell();
   }
-  ctx.game.touchEnd(finger);
+  finger.lift();
   await ctx.game.advance(0.3);
 }

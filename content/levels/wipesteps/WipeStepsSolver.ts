@@ -7,16 +7,13 @@ import type { Node } from '../../../src/engine/core/Node';
 import type { Point } from '../../../src/engine/core/Vec2';
 import { PolygonCollider } from '../../../src/engine/ui/PolygonCollider';
 import type { LevelSolver, SolveContext } from '../LevelSolver';
+import { SweepFinger } from '../SweepFinger';
 
 const FRAME = 1 / 60;
 const SPEED = 1000;
 const MOVE = 24;
 const TRIES = 4;
 const NEXT_STEP = 4;
-const SCREEN = { w: 750, h: 1227 };
-const EDGE = 4;
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 export const wipeStepsSolver: LevelSolver = {
   async solve(ctx: SolveContext): Promise<void> {
@@ -52,21 +49,8 @@ async function sweep(ctx: SolveContext, step: Node, shift: number): Promise<void
   const ys = outline.map((p) => p.y);
   const box = { xMin: Math.min(...xs), xMax: Math.max(...xs), yMin: Math.min(...ys), yMax: Math.max(...ys) };
   const band = brush.getBoundingBoxToWorld().height * 1.6;
-  const grip = tool.getBoundingBoxToWorld();
-  const b0 = brush.convertToWorldSpaceAR();
-  let finger: Point = { x: clamp(b0.x, grip.xMin + grip.width * 0.15, grip.xMax - grip.width * 0.15), y: clamp(b0.y, grip.yMin + grip.height * 0.15, grip.yMax - grip.height * 0.15) };
-  ctx.game.touchStart(finger);
-  await ctx.game.advance(FRAME);
-  const bring = async (aim: Point) => {
-    const from = brush.convertToWorldSpaceAR();
-    const n = Math.max(1, Math.ceil(Math.hypot(aim.x - from.x, aim.y - from.y) / MOVE));
-    const start = finger;
-    for (let i = 1; i <= n; i++) {
-      finger = { x: clamp(start.x + ((aim.x - from.x) * i) / n, EDGE, SCREEN.w - EDGE), y: clamp(start.y + ((aim.y - from.y) * i) / n, EDGE, SCREEN.h - EDGE) };
-      ctx.game.touchMove(finger);
-      await ctx.game.advance(MOVE / SPEED);
-    }
-  };
+  const finger = await SweepFinger.press(ctx, tool, brush);
+  const bring = (aim: Point) => finger.bring(aim, MOVE, SPEED);
   let row = 0;
   for (let y = box.yMax - band * shift; y >= box.yMin - band / 2; y -= band, row++) {
     const yy = Math.max(box.yMin, y);
@@ -74,6 +58,6 @@ async function sweep(ctx: SolveContext, step: Node, shift: number): Promise<void
     await bring({ x: a, y: yy });
     await bring({ x: b, y: yy });
   }
-  ctx.game.touchEnd(finger);
+  finger.lift();
   await ctx.game.advance(FRAME);
 }
