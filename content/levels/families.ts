@@ -8,20 +8,12 @@ import { CARPET_FAMILY } from './carpet/index';
 import { CAT_FAMILY } from './cat/index';
 import { CLEANING_FAMILY } from './cleaning/index';
 import { HOTPOT_FAMILY } from './hotpot/index';
-import { BAG_FAMILY } from './bag/index';
-import { HEELS_FAMILY } from './heels/index';
-import { TURTLE_FAMILY } from './turtle/index';
-import { FEET_FAMILY } from './feet/index';
-import { HOOF_FAMILY } from './hoof/index';
 import type { LevelFamily, LevelRow } from './LevelFamily';
-import { MAKEOVER_FAMILY } from './makeover/index';
-import { PUPPY_FAMILY } from './puppy/index';
-import { NAILS_FAMILY } from './nails/index';
-import { TABLET_FAMILY } from './tablet/index';
 import { STAMP_FAMILY } from './stamp/index';
 import { STORY_FAMILY } from './story/index';
+import { WIPESTEPS_FAMILY } from './wipesteps/index';
 
-export const LEVEL_FAMILIES: readonly LevelFamily[] = [CLEANING_FAMILY, CARE_FAMILY, STAMP_FAMILY, STORY_FAMILY, CABINET_FAMILY, HOTPOT_FAMILY, CAT_FAMILY, CARPET_FAMILY, CAR_FAMILY, TABLET_FAMILY, BAG_FAMILY, HEELS_FAMILY, TURTLE_FAMILY, FEET_FAMILY, HOOF_FAMILY, NAILS_FAMILY, PUPPY_FAMILY, MAKEOVER_FAMILY];
+export const LEVEL_FAMILIES: readonly LevelFamily[] = [CLEANING_FAMILY, CARE_FAMILY, STAMP_FAMILY, STORY_FAMILY, CABINET_FAMILY, HOTPOT_FAMILY, CAT_FAMILY, CARPET_FAMILY, CAR_FAMILY, WIPESTEPS_FAMILY];
 
 /** The family that builds prefab `name`, if any. */
 export function familyOf(name: string): LevelFamily | undefined {

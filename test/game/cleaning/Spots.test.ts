@@ -7,7 +7,7 @@ import '../../../src/game/cleaning/CleaningComponents';
 import { clean3 } from '../../../src/game/cleaning/clean3';
 import { emojiLevelData } from '../../../content/levels/wipesteps/EmojiObjectLevel';
 import { wipeStepsLevel } from '../../../content/levels/wipesteps/WipeStepsLayout';
-import { MAKEOVER } from '../../../content/levels/makeover/Makeover12';
+import { MAKEOVER } from '../../../content/levels/wipesteps/levels/Makeover12';
 import { chainScene, recordSounds, type ChainScene } from '../taskchain/chainScene';
 
 /** The makeover opened at its spots' step, with the spots moved by `edit` (level space). */

@@ -1,6 +1,6 @@
 // Level "13_lv_24" ("高跟鞋"): a muddy, scuffed high heel made like new in nine steps.
-import { clean3 } from '../../../src/game/cleaning/clean3';
-import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
+import { clean3 } from '../../../../src/game/cleaning/clean3';
+import type { EmojiLevelData } from '../EmojiObjectLevel';
 
 export const HEELS: EmojiLevelData = {
   name: '13_lv_24',

@@ -1,7 +1,7 @@
 // Level "13_lv_8" ("修脚"): a tired, dirty foot: rinsed, scrubbed, its dead skin and calluses taken
 // off, its toes cleaned, and moisturised at the end.
-import { clean1 } from '../../../src/game/cleaning/clean1';
-import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
+import { clean1 } from '../../../../src/game/cleaning/clean1';
+import type { EmojiLevelData } from '../EmojiObjectLevel';
 
 export const FEET: EmojiLevelData = {
   name: '13_lv_8',

@@ -1,9 +1,9 @@
 // Level "13_lv_12" ("素人改造"): a tired face made over in thirteen steps: clean it, clear the seven
 // pimples (touching every one of them finishes that step too), smooth and mask the skin, and make it
 // up to a glow.
-import { clean3 } from '../../../src/game/cleaning/clean3';
-import { ellipse } from '../wipesteps/Shapes';
-import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
+import { clean3 } from '../../../../src/game/cleaning/clean3';
+import { ellipse } from '../Shapes';
+import type { EmojiLevelData } from '../EmojiObjectLevel';
 
 const FACE = ellipse(0, -95, 160, 140);
 

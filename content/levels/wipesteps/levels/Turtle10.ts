@@ -1,8 +1,8 @@
 // Level "13_lv_10" ("乌龟藤壶"): an old sea turtle crusted with barnacles. Scrape them off, clear the
 // moss, the sand, the algae stains and the flaking skin, rinse, and finish with a sackcloth rub.
-import { clean1 } from '../../../src/game/cleaning/clean1';
-import { ellipse } from '../wipesteps/Shapes';
-import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
+import { clean1 } from '../../../../src/game/cleaning/clean1';
+import { ellipse } from '../Shapes';
+import type { EmojiLevelData } from '../EmojiObjectLevel';
 
 export const TURTLE: EmojiLevelData = {
   name: '13_lv_10',

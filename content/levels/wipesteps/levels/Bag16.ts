@@ -1,8 +1,8 @@
 // Level "13_lv_16" ("清理包包"): a dusty, stained handbag. Dust it, wash off the stains and the
 // grease, rub in leather care and polish it to a shine.
-import { clean3 } from '../../../src/game/cleaning/clean3';
-import { roundRect } from '../wipesteps/Shapes';
-import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
+import { clean3 } from '../../../../src/game/cleaning/clean3';
+import { roundRect } from '../Shapes';
+import type { EmojiLevelData } from '../EmojiObjectLevel';
 
 export const BAG: EmojiLevelData = {
   name: '13_lv_16',

@@ -1,8 +1,8 @@
 // Level "13_lv_13" ("完美打造我的切尔西"): Chelsea the puppy comes home filthy from the park: brush out
 // the burrs, wash off the mud, rinse, dry, comb, and dress her up with a ribbon and a sparkle.
-import { clean3 } from '../../../src/game/cleaning/clean3';
-import { ellipse } from '../wipesteps/Shapes';
-import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
+import { clean3 } from '../../../../src/game/cleaning/clean3';
+import { ellipse } from '../Shapes';
+import type { EmojiLevelData } from '../EmojiObjectLevel';
 
 export const PUPPY: EmojiLevelData = {
   name: '13_lv_13',

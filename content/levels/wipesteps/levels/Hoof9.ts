@@ -1,9 +1,9 @@
 // Level "13_lv_9" ("修马蹄"): a horse's sore hoof: rinsed, filed, its wound cleaned, the nail pulled,
 // the wound treated, washed and bandaged.
-import { clean2 } from '../../../src/game/cleaning/clean2';
-import type { SvgDoc } from '../../art/SvgDoc';
-import { ellipse } from '../wipesteps/Shapes';
-import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
+import { clean2 } from '../../../../src/game/cleaning/clean2';
+import type { SvgDoc } from '../../../art/SvgDoc';
+import { ellipse } from '../Shapes';
+import type { EmojiLevelData } from '../EmojiObjectLevel';
 
 /** The step texts are the component's own; these name the steps here only. */
 export const HOOF: EmojiLevelData = {

@@ -1,8 +1,8 @@
 // Level "13_lv_11" ("修指甲"): a hand with chipped old polish and rough nails: take the old polish
 // off, clean and file the nails, soak and moisturise the hand, and paint and finish new nails.
-import { clean3 } from '../../../src/game/cleaning/clean3';
-import { ellipse } from '../wipesteps/Shapes';
-import type { EmojiLevelData } from '../wipesteps/EmojiObjectLevel';
+import { clean3 } from '../../../../src/game/cleaning/clean3';
+import { ellipse } from '../Shapes';
+import type { EmojiLevelData } from '../EmojiObjectLevel';
 
 export const NAILS: EmojiLevelData = {
   name: '13_lv_11',
