@@ -9,5 +9,8 @@ import './Clean_1';
 import './clean1';
 import './clean2';
 import './clean3';
+import './Clean4';
+import './Clean6';
+import './Clean7';
 import './ddlayer';
 import './onEnableAni';

@@ -43,8 +43,8 @@ export interface WipeOptions {
   readonly done?: DoneRule;
 }
 
-/** Called once per newly covered sample, in list order, with the model as it is after that sample. */
-export type OnCovered = (model: WipeModel) => void;
+/** Called once per newly covered sample, in list order, with the model as it is after that sample and the sample. */
+export type OnCovered = (model: WipeModel, sample: Vec2) => void;
 
 export class WipeModel {
   /** Strictly more than nine tenths: the erase step, the wipe families, the shave, the cooking wipes. */
@@ -204,7 +204,7 @@ export class WipeModel {
       this.points[i] = null;
       this.count++;
       n++;
-      onCovered?.(this);
+      onCovered?.(this, p);
     }
     return n;
   }

@@ -7,19 +7,23 @@
 // release that finds strictly more than nine tenths of them covered. After the last step the end
 // pictures pop up and the level is won 2 s later.
 //
-// The three levels differ only in the rules of `WipeStepsRules`.
+// The three levels differ only in the rules of `WipeStepsRules`. Levels that go on after their wipe
+// steps (placement steps, other ends) build on this through its hooks: `wipeStepsOver`,
+// `afterWipeSteps`, `onCovered` and `end`.
 import { Component } from '../../engine/core/Component';
 import { Node } from '../../engine/core/Node';
+import type { Point } from '../../engine/core/Vec2';
 import type { EventTouch } from '../../engine/event/EventTouch';
 import { Intersection } from '../../engine/geom/Intersection';
 import { Platform } from '../../engine/platform/Platform';
-import { tween } from '../../engine/tween/Tween';
+import { Tween, tween } from '../../engine/tween/Tween';
 import { Label } from '../../engine/ui/Label';
 import { Mask } from '../../engine/ui/Mask';
 import { PolygonCollider } from '../../engine/ui/PolygonCollider';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { GameLink } from '../layer/GameLink';
 import { AudioManager } from '../manager/AudioManager';
+import { DragBounds } from '../Utils/DragBounds';
 import { ToolSound } from './ToolSound';
 import { WipeModel } from './WipeModel';
 
@@ -41,9 +45,11 @@ export interface WipeStepsRules {
 const SLIDE = 1;
 const TICK_SECONDS = 0.5;
 const POP_EVERY = 0.05;
-const WIN_AFTER = 2;
 
 export abstract class WipeStepsLevel extends Component {
+  /** Seconds from the end's pictures to the win. */
+  static readonly WIN_AFTER = 2;
+
   /** The wipe steps, in order; each has "gongju" and "mask". */
   process: Node[] = [];
   /** The step texts (not used by levels with their own built-in texts). */
@@ -78,10 +84,15 @@ export abstract class WipeStepsLevel extends Component {
   }
 
   override onLoad(): void {
+    this.loadLevel();
+    this.updateTask();
+  }
+
+  /** What every level does at load before its first step: its texts, and no hint button. */
+  protected loadLevel(): void {
     this.titlelable = this.texts();
     const hint = Node.find(`${GameLink.PATH}/top/btn_hint`);
     if (hint) hint.active = false;
-    this.updateTask();
   }
 
   override start(): void {
@@ -97,7 +108,7 @@ export abstract class WipeStepsLevel extends Component {
     this.setBar(0);
     const step = this.process[this.currpro];
     if (!step) {
-      if (this.clean) this.clean.active = false;
+      this.wipeStepsOver();
       return;
     }
     const tool = step.getChildByName('gongju');
@@ -122,7 +133,7 @@ export abstract class WipeStepsLevel extends Component {
   UpProcess(): void {
     const step = this.process[this.currpro];
     if (!step) {
-      this.end();
+      this.afterWipeSteps();
       return;
     }
     this.process.forEach((p, i) => {
@@ -138,6 +149,26 @@ export abstract class WipeStepsLevel extends Component {
     if (label) label.string = this.titlelable[this.currpro] ?? '';
   }
 
+  /** No wipe step is left to prepare: the last tool goes. */
+  protected wipeStepsOver(): void {
+    if (this.clean) this.clean.active = false;
+  }
+
+  /** No wipe step is left to show: the end. */
+  protected afterWipeSteps(): void {
+    this.end();
+  }
+
+  /** The even-odd crossing test of a point against an outline. */
+  containsPoint(p: Point, polygon: readonly Point[]): boolean {
+    return Intersection.pointInPolygon(p, polygon);
+  }
+
+  /** Whether `p` lies strictly inside the box a full `w` and `h` about `c`: what a brush counts. */
+  rectToPoints(p: Point, c: Point, w: number, h: number): boolean {
+    return WipeModel.inFootprint(p, c, w, h);
+  }
+
   private buildGrid(): void {
     const size = this.sizenode;
     const brush = this.cleanRect;
@@ -147,32 +178,34 @@ export abstract class WipeStepsLevel extends Component {
       this.cleanpos = new WipeModel([], { stencil });
       return;
     }
-    const inside = (p: { x: number; y: number }) => outline.length > 2 && Intersection.pointInPolygon(p, outline);
+    const inside = (p: Point) => this.containsPoint(p, outline);
     this.cleanpos = WipeModel.grid({ width: size.width, height: size.height, spacing: brush.width * WipeModel.SPACING_SHARE, inside }, { stencil });
   }
 
-  CleanTouchStart(): void {
+  CleanTouchStart(e?: EventTouch): void {
+    if (e && !this.wiping(e)) return;
+    // A tool taken while it still slides in stays with the finger.
+    if (this.clean) Tween.stopAllByTarget(this.clean);
     if (this.rules.purr && this.clean) ToolSound.of(this.clean).loop(AudioManager.audioName.CAT_2);
   }
 
   CleanTouchMove(e: EventTouch): void {
     const tool = this.clean;
     const brush = this.cleanRect;
-    if (!tool || !brush) return;
-    const d = e.getDelta();
-    const sx = this.sizenode?.scaleX || 1;
-    const sy = this.sizenode?.scaleY || 1;
-    tool.setPosition(tool.x + d.x / sx, tool.y + d.y / sy);
+    if (!tool || !brush || !this.wiping(e)) return;
+    // Follows the finger inside the scaled container, and never leaves the screen.
+    DragBounds.dragBy(tool, e.getDelta(), this.sizenode?.scaleX ?? 1, this.sizenode?.scaleY ?? 1);
     const b = { x: tool.x + brush.x, y: tool.y + brush.y };
     // A disc of the brush's radius is drawn; what counts is the footprint box about the brush point.
     this._addCircle(b.x, b.y, brush.width);
     const effect = tool.children[0];
     if (effect && effect !== brush) effect.active = true;
-    this.cleanpos.coverFootprint(b, brush.width, brush.height);
+    this.cleanpos.coverFootprint(b, brush.width, brush.height, (_, p) => this.onCovered(p));
     this.showBar();
   }
 
-  CleanTouchEnd(): void {
+  CleanTouchEnd(e?: EventTouch): void {
+    if (e && !this.wiping(e)) return;
     Platform.audio.stopAllEffects();
     const tool = this.clean;
     if (tool) {
@@ -194,6 +227,14 @@ export abstract class WipeStepsLevel extends Component {
   completeStep(): void {
     this.cleanpos.coverAll();
     this.CleanTouchEnd();
+  }
+
+  /** A sample of the current step was just covered (at `p`, in the step's frame). */
+  protected onCovered(_p: Point): void {}
+
+  /** Whether a touch on a tool is the current wipe step's: a tool of a step gone by stays still. */
+  protected wiping(e: EventTouch): boolean {
+    return !!this.clean && e.currentTarget === this.clean && !!this.process[this.currpro];
   }
 
   protected stepDone(): boolean {
@@ -221,20 +262,25 @@ export abstract class WipeStepsLevel extends Component {
     if (bar) bar.progress = v;
   }
 
-  private end(): void {
-    const fx = this.successEffectNode;
-    if (fx) {
-      fx.active = true;
-      fx.children.forEach((c, n) => {
-        c.active = false;
-        this.scheduleOnce(() => (c.active = true), POP_EVERY * n);
-      });
-    }
+  /** The end: the effect pictures pop up one by one, and the win 2 s later. */
+  protected end(): void {
+    this.popEffects();
     if (this.rules.showSuccess) {
       const success = this.node.getChildByName('success');
       if (success) success.active = true;
     }
-    this.scheduleOnce(() => this.onGameSucc(), WIN_AFTER);
+    this.scheduleOnce(() => this.onGameSucc(), WipeStepsLevel.WIN_AFTER);
+  }
+
+  /** `successEffectNode` shows, and its child n pops up 50·n ms later. */
+  protected popEffects(): void {
+    const fx = this.successEffectNode;
+    if (!fx) return;
+    fx.active = true;
+    fx.children.forEach((c, n) => {
+      c.active = false;
+      this.scheduleOnce(() => (c.active = true), POP_EVERY * n);
+    });
   }
 
   onGameSucc(): void {
