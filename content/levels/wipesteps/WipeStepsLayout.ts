@@ -23,10 +23,21 @@ import { dirtPicture, puff, sparkle, SPOT_PICTURES, spotArt, toolPicture, type D
 
 export interface WipeStepData {
   readonly title: string;
+  /** The layer's picture: a kind of dirt drawn inside the outline, or a level's own drawing (`layer`). */
   readonly dirt: DirtKind;
+  /** A picture of the layer drawn for this level (area-sized, y down), in place of `dirt`. */
+  readonly layer?: (w: number, h: number) => string;
   /** Cut the dirt away (default), or lay the finish on where the tool passes. */
   readonly wipe?: 'remove' | 'reveal';
   readonly tool: string;
+  /** A tool drawn for this level (`size` across), in place of the emoji `tool` (which then only names it). */
+  readonly toolArt?: (size: number) => string;
+  /**
+   * What lies beneath this step's layer while it plays, bottom first: a step's layer picture (its
+   * index) or a picture of the level's own (`extras`). Without it, levels that hide every other step
+   * lay the finishes of earlier steps and the dirt of later ones beneath.
+   */
+  readonly beneath?: readonly (number | string)[];
   /** The tool's picture turned, degrees. */
   readonly turn?: number;
   /** The puff's colour while it moves. */
@@ -56,6 +67,8 @@ export interface WipeLevelData {
   /** Shown at the end (`clean3`). */
   readonly finish?: readonly ChildData[];
   readonly sparkles?: readonly string[];
+  /** Pictures of the level's own that steps lay beneath their layers (`beneath`), area-sized. */
+  readonly extras?: Readonly<Record<string, (w: number, h: number) => string>>;
 }
 
 const DESIGN = { w: 750, h: 1334 } as const;
@@ -64,8 +77,11 @@ const BRUSH = { r: 48, above: 56 } as const;
 
 export const wipePictures = (level: string) => ({
   layer: (k: number) => `wipe/${level}/layer_${k}`,
+  extra: (name: string) => `wipe/${level}/${name}`,
 });
 const toolFrame = (emoji: string, turn = 0) => `wipe/tool_${emoji}${turn ? `_${turn < 0 ? 'm' : ''}${Math.abs(turn)}` : ''}`;
+/** A step's tool picture: the shared emoji tool, or one drawn for the level. */
+const stepToolFrame = (level: WipeLevelData, s: WipeStepData) => (s.toolArt ? `wipe/${level.name}/tool_${s.tool}` : toolFrame(s.tool, s.turn));
 const puffFrame = (colour: string) => `wipe/puff_${colour.slice(1)}`;
 const sparkleFrame = (emoji: string) => `wipe/fx_${emoji}`;
 const DEFAULT_PUFF = '#ffffff';
@@ -81,7 +97,9 @@ function stepNode(level: WipeLevelData, k: number): NodeData {
   const P = wipePictures(level.name);
   const layerPic = (j: number, name: string) => pic(name, P.layer(j), { w: level.area.w, h: level.area.h });
   const under: NodeData[] = [];
-  if (level.hides === 'others') {
+  if (step.beneath) {
+    step.beneath.forEach((b, i) => under.push(typeof b === 'number' ? layerPic(b, `beneath_${i}`) : pic(`beneath_${i}`, P.extra(b), { w: level.area.w, h: level.area.h })));
+  } else if (level.hides === 'others') {
     // Finishes laid before, bottom first; then the dirt still to come, the last step's lowest.
     level.steps.forEach((s, j) => {
       if (j < k && s.wipe === 'reveal') under.push(layerPic(j, `laid_${j}`));
@@ -91,7 +109,7 @@ function stepNode(level: WipeLevelData, k: number): NodeData {
   const size = level.toolSize ?? TOOL_SIZE;
   const brush = level.brush ?? BRUSH;
   const mask = node('mask', {}, [comp(Mask, { type: 'graphics-stencil', inverted: step.wipe !== 'reveal' }), comp(PolygonCollider, { points: level.outline.map((p) => ({ x: p.x, y: p.y })) })], [layerPic(k, 'layer')]);
-  const tool = node('gongju', { x: level.toolRest.x, y: level.toolRest.y, w: size, h: size }, [comp(Sprite, { spriteFrame: ref.sprite(`lv/${toolFrame(step.tool, step.turn)}`), sizeMode: 'custom' })], [
+  const tool = node('gongju', { x: level.toolRest.x, y: level.toolRest.y, w: size, h: size }, [comp(Sprite, { spriteFrame: ref.sprite(`lv/${stepToolFrame(level, step)}`), sizeMode: 'custom' })], [
     pic('effect', puffFrame(step.puff ?? DEFAULT_PUFF), { y: brush.above, w: 110, h: 110, active: false }),
     node('brush', { y: brush.above, w: brush.r, h: brush.r }),
   ]);
@@ -108,7 +126,13 @@ function stepNode(level: WipeLevelData, k: number): NodeData {
   return node(`step_${k + 1}`, { active: level.hides === 'earlier' || k === 0 }, [], [...under, mask, ...spots, tool]);
 }
 
-export function wipeStepsLevel(level: WipeLevelData): NodeData {
+/** What a level that goes on after its wipe steps adds to the root: fields, and nodes above the steps. */
+export interface WipeLevelExtra {
+  readonly fields?: Record<string, unknown>;
+  readonly aboveSteps?: readonly ChildData[];
+}
+
+export function wipeStepsLevel(level: WipeLevelData, extra: WipeLevelExtra = {}): NodeData {
   const steps = level.steps.map((_, k) => stepNode(level, k));
   // Where later steps stay beneath, the first step lies on top.
   const siblings = level.hides === 'earlier' ? [...steps].reverse() : steps;
@@ -121,10 +145,12 @@ export function wipeStepsLevel(level: WipeLevelData): NodeData {
     successEffectNode: ref.node('successEffectNode'),
   };
   if (level.prefabTitles) fields.title = level.steps.map((s) => s.title);
+  Object.assign(fields, extra.fields);
   const fx = level.sparkles ?? DEFAULT_SPARKLES;
   return node(level.name, { w: DESIGN.w, h: DESIGN.h }, [comp(level.component, fields as never), comp(Adaptive)], [
     node('bj', {}, [], [...level.background]),
     node('sizenode', { w: level.area.w, h: level.area.h }, [], siblings),
+    ...(extra.aboveSteps ?? []),
     sprite('titleBack', `lv/${TASKCHAIN_PICTURES.titleBack}`, { y: TITLE_Y, w: 520, h: 84 }),
     label('title_lable', '', { y: TITLE_Y + 2, w: 480, h: 60 }, { fontSize: 40, color: '#ffffff', bold: true }),
     node(
@@ -148,10 +174,12 @@ export function wipeLevelArt(level: WipeLevelData): Record<string, string> {
   const P = wipePictures(level.name);
   const outline = inPicture(level.area, level.outline);
   level.steps.forEach((s, k) => {
-    out[P.layer(k)] = dirtPicture(s.dirt, level.area.w, level.area.h, outline, `${level.name}/${k}`);
-    out[toolFrame(s.tool, s.turn)] = toolPicture(s.tool, level.toolSize ?? TOOL_SIZE, s.turn ?? 0);
+    out[P.layer(k)] = s.layer ? s.layer(level.area.w, level.area.h) : dirtPicture(s.dirt, level.area.w, level.area.h, outline, `${level.name}/${k}`);
+    const size = level.toolSize ?? TOOL_SIZE;
+    out[stepToolFrame(level, s)] = s.toolArt ? s.toolArt(size) : toolPicture(s.tool, size, s.turn ?? 0);
     out[puffFrame(s.puff ?? DEFAULT_PUFF)] = puff(s.puff ?? DEFAULT_PUFF);
   });
+  for (const [name, draw] of Object.entries(level.extras ?? {})) out[P.extra(name)] = draw(level.area.w, level.area.h);
   for (const e of level.sparkles ?? DEFAULT_SPARKLES) out[sparkleFrame(e)] = sparkle(e);
   if (level.steps.some((s) => s.spots)) Object.assign(out, spotArt());
   return out;

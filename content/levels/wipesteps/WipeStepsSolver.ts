@@ -41,7 +41,8 @@ export const wipeStepsSolver: LevelSolver = {
   },
 };
 
-async function sweep(ctx: SolveContext, step: Node, shift: number): Promise<void> {
+/** Passes the brush of `step`'s tool in rows over its outline, the rows moved down by `shift` of a row, and lets go. */
+export async function sweep(ctx: SolveContext, step: Node, shift: number): Promise<void> {
   const tool = step.getChildByName('gongju')!;
   const brush = tool.children[1];
   const outline = step.getChildByName('mask')!.getComponent(PolygonCollider)!.worldPoints;
