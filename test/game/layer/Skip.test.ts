@@ -102,7 +102,8 @@ describe('skip popup', () => {
 });
 
 describe('hint popup', () => {
-  async function openHint(game: GameHandle, mode = 0, level = 4): Promise<HintLayer> {
+  // Level 1 keeps its hint button: the wipe-clean levels hide theirs.
+  async function openHint(game: GameHandle, mode = 0, level = 1): Promise<HintLayer> {
     await enter(game, mode, level);
     await dismissTip(game);
     await game.tap(`${GAME}/top/btn_hint`);
