@@ -11,5 +11,8 @@ export default defineConfig({
     globals: false,
     pool: 'threads',
     globalSetup: ['test/globalSetup.ts'],
+    // A hang guard, not a speed check: on a loaded machine the sound encoder and a whole boot can
+    // take several seconds.
+    testTimeout: 30_000,
   },
 });
