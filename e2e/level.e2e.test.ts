@@ -1,8 +1,8 @@
 // Levels played in real Chromium with real pointer drags, by the same solvers the headless
 // playthrough uses, to their result screens: the keyboard cleaning (the cleaning mode's first level,
 // seven steps of wiping, dragging and scripted keys), the leg shaving (care mode, four wipe steps), the
-// shoe cabinet, the cat's paw, a carpet and a car wash, and the story levels' door and living room,
-// tools dragged from their palettes.
+// shoe cabinet, the hot-pot table, the cat's paw, a carpet and a car wash, and the story levels' door
+// and living room, tools dragged from their palettes.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { ARTIFACTS, launch, openGame } from './browser';
@@ -33,6 +33,7 @@ const LEVELS = [
   { prefab: '1_lv_1', mode: 5, index: 1, what: 'the door (story)' },
   { prefab: '1_lv_2', mode: 5, index: 2, what: 'the living room (story)' },
   { prefab: '13_lv_1', mode: 0, index: 16, what: 'the shoe cabinet' },
+  { prefab: '13_lv_2', mode: 0, index: 17, what: 'the hot-pot table' },
   { prefab: '13_lv_3', mode: 0, index: 11, what: 'the cat care' },
   // Twelve steps over the whole carpet, each at a finger's pace: it takes minutes in real time.
   { prefab: '13_lv_5', mode: 0, index: 12, what: 'the red carpet', minutes: 12 },

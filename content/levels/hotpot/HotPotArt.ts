@@ -1,6 +1,7 @@
-// Pictures of the hot-pot level "13_lv_2": a restaurant table with a two-broth hot pot in the middle
-// and a plate for every ingredient around it (each empty plate shows a faint picture of what goes on
-// it, each full one the ingredient served), and the raw ingredients waiting on a tray below.
+// Pictures of the hot-pot level "13_lv_2": a restaurant table with its guests waiting behind it, a
+// two-broth hot pot in the middle and a plate for every ingredient around it (each empty plate shows a
+// faint picture of what goes on it, each full one the ingredient served), and the raw ingredients
+// waiting on a tray below.
 // Names under "SpriteFrame/lv/hotpot/".
 import { Palette } from '../../art/Palette';
 import { Path } from '../../art/Path';
@@ -58,8 +59,23 @@ function room(): string {
     doc.rect(x - 22, 100, 44, 10, { rx: 4, fill: '#f5c542' });
     doc.rect(x - 22, 210, 44, 10, { rx: 4, fill: '#f5c542' });
   }
+  // The guests on their chairs behind the far edge of the table, waiting for the food.
+  const top = h / 2 - (TABLE.y + TABLE.h / 2);
+  GUESTS.forEach((g, i) => {
+    doc.rect(g.x - 70, top - 150, 140, 170, { rx: 30, fill: '#a8643f', stroke: '#7d4528', strokeWidth: 5 });
+    doc.rect(g.x - 50, top - 130, 100, 40, { rx: 14, fill: '#c98257' });
+    doc.emoji(g.who, { x: g.x, y: top - 50, size: 150, flip: i % 2 === 1 });
+  });
   return doc.toString();
 }
+
+/** Who sits at the table, left to right, and where (x on the room picture). */
+const GUESTS: ReadonlyArray<{ who: string; x: number }> = [
+  { who: 'girl', x: 110 },
+  { who: 'man-beard', x: 290 },
+  { who: 'woman', x: 465 },
+  { who: 'boy', x: 640 },
+];
 
 /** The table: a red-checked cloth over a wooden top. */
 function table(): string {
