@@ -3,8 +3,9 @@
 // sponged and squeegeed; the third sprayed and polished. "13_lv_18" and "13_lv_19" start at the
 // second car (`id` 1) and wash two cars; every level has its own three cars.
 //
-// Each car's dirty picture lies in its wipe layer ("mask", "mask1", "mask2") over its clean picture
-// ("che1" to "che3"); the body of every car fills the grid box "clean_di" at the level's origin.
+// Each car's dirty picture lies in its wipe layer ("mask", "mask1", "mask2", in the band "carBand" that
+// keeps the stamps on the car's height) over its clean picture ("che1" to "che3"); the body of every
+// car fills the grid box "clean_di" at the level's origin.
 // Tool k is the first child of "process/process_k", resting at (0, −600), its working point "rect".
 import type { ChildData, NodeData } from '../../../src/engine/assets/PrefabData';
 import { comp, node, ref, sprite } from '../../kit/Layout';
@@ -48,6 +49,11 @@ function tools(): NodeData[] {
 }
 
 const carAt = { y: -CAR_PICTURE.bodyAbove, w: CAR_PICTURE.w, h: CAR_PICTURE.h };
+/**
+ * The height of a car's picture, as wide as the cars drive: it lies at the level's origin (the layers
+ * inside it keep the level's frame) with its anchor where the picture's bottom and top fall.
+ */
+const CAR_BAND = { w: 10000, h: CAR_PICTURE.h, anchorY: (CAR_PICTURE.h / 2 + CAR_PICTURE.bodyAbove) / CAR_PICTURE.h };
 
 function splash(): NodeData {
   const fade = {
@@ -72,7 +78,8 @@ export function carLevel(name: CarLevelName): NodeData {
   return node(name, { w: 750, h: 1334 }, [clean, comp(Adaptive)], [
     pic('bay', T.bay, { w: SCENE.w, h: SCENE.h }),
     ...cars.map((c, i) => node(`che${i + 1}`, {}, [], [pic('pic', carPictures(c).clean, carAt)])),
-    ...cars.map((c, i) => node(i === 0 ? 'mask' : `mask${i}`, {}, [comp(Mask, { type: 'graphics-stencil', inverted: true })], [pic('pic', carPictures(c).dirty, carAt)])),
+    // The stamps stay on the car's band: no foam in the air above it, no drops on the floor below.
+    node('carBand', CAR_BAND, [comp(Mask, { type: 'rect' })], cars.map((c, i) => node(i === 0 ? 'mask' : `mask${i}`, {}, [comp(Mask, { type: 'graphics-stencil', inverted: true })], [pic('pic', carPictures(c).dirty, carAt)]))),
     node('clean_di', { w: BODY.w, h: BODY.h }),
     node('guang_mask', carAt, [comp(Mask, { type: 'rect' })], [pic('huaguang', T.streak, { x: -650, w: 200, h: 500 })]),
     splash(),

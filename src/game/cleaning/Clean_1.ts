@@ -5,8 +5,8 @@
 // 95 % of the sample grid covered. A light sweeps over each clean car before the next drives in.
 //
 // Nodes are found by name: tool k is the first child of `process` child k − 1 (its working point its
-// child "rect"); the dirty layers "mask", "mask1", "mask2" and the clean cars "che1" to "che3" are
-// children of the level.
+// child "rect"); the dirty layers "mask", "mask1", "mask2" (or a clipping child's children of those
+// names) and the clean cars "che1" to "che3" are children of the level.
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import type { Point } from '../../engine/core/Vec2';
@@ -97,9 +97,11 @@ export class Clean_1 extends StampWipeLevel<StampWipeStep> {
   /** Finds the layers, the clean cars, the light streak and the splash by name. */
   FindNode(): void {
     const at = (name: string) => this.node.getChildByName(name);
-    this.cleanMask = at('mask');
-    this.cleanMask1 = at('mask1');
-    this.cleanMask2 = at('mask2');
+    // A layer is a child of the level, or of a clipping node there that keeps its stamps on the car.
+    const layer = (name: string) => at(name) ?? this.node.children.map((c) => c.getChildByName(name)).find((n) => n) ?? null;
+    this.cleanMask = layer('mask');
+    this.cleanMask1 = layer('mask1');
+    this.cleanMask2 = layer('mask2');
     this.che = ['che1', 'che2', 'che3'].map(at);
     for (const n of [...this.layers(), ...this.che]) this.show(n, false);
     this.guang = this.node.getChildByPath('guang_mask/huaguang');

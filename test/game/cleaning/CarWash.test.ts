@@ -53,7 +53,7 @@ describe('the car wash', () => {
     const seenTools: number[] = [];
     const seenCars: string[] = [];
     const lookAtCar = () => {
-      const car = ['mask', 'mask1', 'mask2'].find((m) => s.at(m).activeInHierarchy && Math.abs(s.at(m).x) < 1);
+      const car = ['mask', 'mask1', 'mask2'].find((m) => s.at(`carBand/${m}`).activeInHierarchy && Math.abs(s.at(`carBand/${m}`).x) < 1);
       if (car && car !== seenCars[seenCars.length - 1]) seenCars.push(car);
     };
     s.frames(2);

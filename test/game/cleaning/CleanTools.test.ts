@@ -45,7 +45,7 @@ function everywhere(data: NodeData, work: RegExp): NodeData {
 }
 
 const CARPET_LAYERS = ['cleanMask', 'cleanMask1', 'cleanMask2', 'cleanMask3'].map((m) => `onCarpet/${m}`);
-const CAR_LAYERS = ['mask', 'mask1', 'mask2'];
+const CAR_LAYERS = ['mask', 'mask1', 'mask2'].map((m) => `carBand/${m}`);
 const tool = (n: number) => `process/process_${n}/clean_${n}`;
 const carpetRect = (n: number) => `${tool(n)}/clean_${n}_Rect`;
 const carRect = (n: number) => `${tool(n)}/rect`;
