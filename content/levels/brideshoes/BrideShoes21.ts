@@ -8,7 +8,8 @@ import { SvgDoc } from '../../art/SvgDoc';
 import { sprite } from '../../kit/Layout';
 import type { LevelRow } from '../LevelFamily';
 import { SCENE } from '../wipesteps/ObjectScene';
-import { linePath, outlinePath, sceneFrame, shifted } from '../wipesteps/PictureFrame';
+import { grimeLayer, type GrimeKind } from '../wipesteps/LayerArt';
+import { linePath, outlinePath, sceneFrame, shifted, smoothOutline } from '../wipesteps/PictureFrame';
 import { placeStepsLevel, type PlaceLevelData } from '../wipesteps/PlaceStepsLayout';
 import { ellipse } from '../wipesteps/Shapes';
 import { glowPicture, type Pt } from '../wipesteps/WipeArt';
@@ -18,80 +19,44 @@ const NAME = '13_lv_21';
 /** The shoe sits this far above the level's centre, clear of the tools below and the label above. */
 const UP = 110;
 
-/** The shoe in side view, toe to the left: the upper from the toe over the collar to the heel cup, the heel, the sole. */
-const SHOE: readonly Pt[] = shifted(
-  [
-    { x: -282, y: -150 },
-    { x: -272, y: -112 },
-    { x: -240, y: -78 },
-    { x: -182, y: -48 },
-    { x: -112, y: -24 },
-    { x: -70, y: -22 },
-    { x: -20, y: -34 },
-    { x: 40, y: -36 },
-    { x: 100, y: -22 },
-    { x: 150, y: 4 },
-    { x: 190, y: 34 },
-    { x: 222, y: 44 },
-    { x: 238, y: 12 },
-    { x: 238, y: -40 },
-    { x: 228, y: -86 },
-    { x: 222, y: -100 },
-    { x: 226, y: -250 },
-    { x: 194, y: -256 },
-    { x: 186, y: -130 },
-    { x: 160, y: -112 },
-    { x: 110, y: -126 },
-    { x: 40, y: -150 },
-    { x: -40, y: -178 },
-    { x: -130, y: -192 },
-    { x: -220, y: -190 },
-    { x: -264, y: -178 },
-  ],
+/** The shoe's upper in side view, toe to the left: over the toe and the collar to the heel cup, back along the sole. */
+const UPPER: readonly Pt[] = shifted(
+  smoothOutline([
+    { x: -284, y: -150 },
+    { x: -262, y: -96 },
+    { x: -200, y: -56 },
+    { x: -112, y: -26 },
+    { x: -40, y: -34 },
+    { x: 40, y: -38 },
+    { x: 120, y: -16 },
+    { x: 190, y: 30 },
+    { x: 228, y: 40 },
+    { x: 240, y: -10 },
+    { x: 232, y: -72 },
+    { x: 218, y: -106 },
+    { x: 150, y: -120 },
+    { x: 40, y: -152 },
+    { x: -60, y: -182 },
+    { x: -170, y: -196 },
+    { x: -252, y: -186 },
+  ]),
   0,
   UP,
 );
+/** The gold heel below the heel cup. */
 const HEEL: readonly Pt[] = shifted(
   [
-    { x: 222, y: -100 },
-    { x: 226, y: -250 },
-    { x: 194, y: -256 },
-    { x: 186, y: -130 },
-    { x: 160, y: -112 },
-    { x: 190, y: -100 },
+    { x: 224, y: -96 },
+    { x: 228, y: -250 },
+    { x: 196, y: -256 },
+    { x: 186, y: -136 },
+    { x: 150, y: -112 },
   ],
   0,
   UP,
 );
-const SOLE: readonly Pt[] = shifted(
-  [
-    { x: -282, y: -150 },
-    { x: -264, y: -178 },
-    { x: -220, y: -190 },
-    { x: -130, y: -192 },
-    { x: -40, y: -178 },
-    { x: 40, y: -150 },
-    { x: 110, y: -126 },
-    { x: 160, y: -112 },
-    { x: 222, y: -100 },
-  ],
-  0,
-  UP,
-);
-const COLLAR: readonly Pt[] = shifted(
-  [
-    { x: -112, y: -24 },
-    { x: -70, y: -22 },
-    { x: -20, y: -34 },
-    { x: 40, y: -36 },
-    { x: 100, y: -22 },
-    { x: 150, y: 4 },
-    { x: 190, y: 34 },
-    { x: 222, y: 44 },
-  ],
-  0,
-  UP,
-);
+const SOLE: readonly Pt[] = UPPER.filter((p) => p.y < -100 + UP || p.x < -262);
+const COLLAR: readonly Pt[] = UPPER.filter((p) => p.x > -112 && p.x < 228 && p.y > -40 + UP);
 /** Where the knot hangs: on the vamp, just before the throat. */
 const CHARM_AT = { x: -150, y: -64 + UP } as const;
 const CHARM = 130;
@@ -104,6 +69,8 @@ const P = {
   ring: `wipe/${NAME}/ring`,
 } as const;
 
+const grime = (kind: GrimeKind, k: number) => (w: number, h: number) => grimeLayer(kind, w, h, UPPER, `${NAME}/${k}`);
+
 export const BRIDE_SHOES: PlaceLevelData = {
   name: NAME,
   component: Clean6,
@@ -111,14 +78,14 @@ export const BRIDE_SHOES: PlaceLevelData = {
   hides: 'others',
   background: [sprite('scene', `lv/${P.scene}`, { w: SCENE.w, h: SCENE.h })],
   area: { w: 600, h: 340 },
-  outline: SHOE,
+  outline: UPPER,
   toolRest: { x: -600, y: -430 },
   steps: [
-    { title: '步骤1：清洗', dirt: 'mud', tool: 'sponge', puff: '#bfe3fb' },
-    { title: '步骤2：刷去灰尘', dirt: 'dust', tool: 'toothbrush', turn: -30 },
-    { title: '步骤3：擦掉污渍', dirt: 'stains', tool: 'soap', puff: '#e6f6ff' },
-    { title: '步骤4：抹平划痕', dirt: 'scratches', tool: 'magic-wand', puff: '#fff3a0' },
-    { title: '步骤5：再次清理', dirt: 'prints', tool: 'roll-of-paper' },
+    { title: '步骤1：清洗', dirt: 'mud', layer: grime('mud', 0), tool: 'sponge', puff: '#bfe3fb' },
+    { title: '步骤2：刷去灰尘', dirt: 'dust', layer: grime('dust', 1), tool: 'toothbrush', turn: -30 },
+    { title: '步骤3：擦掉污渍', dirt: 'stains', layer: grime('stains', 2), tool: 'soap', puff: '#e6f6ff' },
+    { title: '步骤4：抹平划痕', dirt: 'scratches', layer: grime('scuffs', 3), tool: 'magic-wand', puff: '#fff3a0' },
+    { title: '步骤5：再次清理', dirt: 'prints', layer: grime('smudges', 4), tool: 'roll-of-paper' },
   ],
   places: [
     {
@@ -171,8 +138,9 @@ function scene(): string {
 /** The clean shoe: red satin, gold heel, a dark sole, pink lining at the collar, pearls and an embroidered peony. */
 function drawShoe(doc: SvgDoc): void {
   const f = sceneFrame;
-  const body = outlinePath(SHOE, f);
+  const body = outlinePath(UPPER, f);
   doc.shadow(...f({ x: -20, y: -190 + UP }), 260, 22, 0.3);
+  doc.path(outlinePath(HEEL, f), { fill: doc.linear([[0, '#ffe08a'], [1, '#d9a33a']]), stroke: '#a8761f', strokeWidth: 4, strokeLinejoin: 'round' });
   doc.path(body, { fill: doc.linear([[0, '#f0525a'], [0.6, '#d22f3c'], [1, '#a81e2e']]), stroke: '#8c1a28', strokeWidth: 6, strokeLinejoin: 'round' });
   const clip = doc.clipPath(body);
   doc.group({ clipPath: clip }, () => {
@@ -183,9 +151,8 @@ function drawShoe(doc: SvgDoc): void {
     doc.ellipse(...f({ x: -200, y: -110 + UP }), 60, 16, { fill: Palette.white, opacity: 0.35, transform: `rotate(18 ${f({ x: -200, y: -110 + UP }).join(' ')})` });
     doc.ellipse(...f({ x: 205, y: -10 + UP }), 10, 34, { fill: Palette.white, opacity: 0.3 });
   });
-  doc.path(outlinePath(HEEL, f), { fill: doc.linear([[0, '#ffe08a'], [1, '#d9a33a']]), stroke: '#a8761f', strokeWidth: 4, strokeLinejoin: 'round' });
   // Pearls along the collar.
-  for (let i = 1; i < COLLAR.length - 1; i++) {
+  for (let i = 2; i < COLLAR.length - 2; i += 3) {
     const [x, y] = f({ x: COLLAR[i].x, y: COLLAR[i].y - 30 });
     doc.circle(x, y, 8, { fill: doc.radial([[0, '#ffffff'], [1, '#e6dccd']]), stroke: '#cfc2ad', strokeWidth: 1.5 });
   }

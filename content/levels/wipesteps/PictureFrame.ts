@@ -35,3 +35,26 @@ export function linePath(points: readonly Pt[], frame: Frame, smooth = true): st
 
 /** `points` moved by (dx, dy). */
 export const shifted = (points: readonly Pt[], dx: number, dy: number): Pt[] => points.map((p) => ({ x: p.x + dx, y: p.y + dy }));
+
+/**
+ * A smooth closed outline through `points` (a Catmull-Rom curve), as a polygon of `perEdge` points an
+ * edge, rounded to whole units: fine enough to draw the object by, and the same list outlines its grid.
+ */
+export function smoothOutline(points: readonly Pt[], perEdge = 6): Pt[] {
+  const n = points.length;
+  const out: Pt[] = [];
+  for (let i = 0; i < n; i++) {
+    const p0 = points[(i - 1 + n) % n];
+    const p1 = points[i];
+    const p2 = points[(i + 1) % n];
+    const p3 = points[(i + 2) % n];
+    for (let k = 0; k < perEdge; k++) {
+      const t = k / perEdge;
+      const t2 = t * t;
+      const t3 = t2 * t;
+      const at = (a: number, b: number, c: number, d: number) => 0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+      out.push({ x: Math.round(at(p0.x, p1.x, p2.x, p3.x)), y: Math.round(at(p0.y, p1.y, p2.y, p3.y)) });
+    }
+  }
+  return out.filter((p, i) => i === 0 || p.x !== out[i - 1].x || p.y !== out[i - 1].y);
+}
