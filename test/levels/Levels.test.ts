@@ -42,6 +42,14 @@ const OWN_CHECKS: Record<string, (game: GameHandle, root: Node, seen: Watched) =
     ['13_lv_3', '13_lv_4'].map((n) => [n, (game: GameHandle) => expect([game.audio.filter((a) => a.name === 'cat_1').length, game.audio.filter((a) => a.name === 'cat').length]).toEqual([4, 5])]),
   ),
   '13_lv_28': (game) => expect(game.audio.filter((a) => a.name === 'cat')).toHaveLength(5),
+  // A meow for each wipe step done: the dress's six, the shoe's five (its charm is placed quietly), the beard's nine.
+  ...Object.fromEntries(
+    [
+      ['13_lv_20', 6],
+      ['13_lv_21', 5],
+      ['13_lv_22', 9],
+    ].map(([n, meows]) => [n, (game: GameHandle) => expect(game.audio.filter((a) => a.name === 'cat')).toHaveLength(meows as number)]),
+  ),
 };
 
 /** Enters level `number` of `mode` as the level select does. */

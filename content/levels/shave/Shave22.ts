@@ -18,7 +18,7 @@ import type { Pt } from '../wipesteps/WipeArt';
 import { wipeLevelArt } from '../wipesteps/WipeStepsLayout';
 
 const NAME = '13_lv_22';
-const AREA = { w: 480, h: 420 } as const;
+const AREA = { w: 480, h: 600 } as const;
 /** The head: its centre and radii (level space). */
 const HEAD = { x: 0, y: -10, rx: 215, ry: 245 } as const;
 
@@ -75,8 +75,8 @@ export const SHAVE: PlaceLevelData = {
     { title: '步骤4：刮净胡茬', dirt: 'foam', layer: foam(true), beneath: ['redness', 'bits'], tool: 'razor', turn: -30 },
     { title: '步骤5：擦掉泡沫', dirt: 'foam', layer: foamBits, beneath: ['redness'], tool: 'sponge', puff: '#bfe3fb' },
     { title: '步骤6：冰敷镇静', dirt: 'stains', layer: grime('redness', 'red'), beneath: ['drops'], tool: 'ice', puff: '#dff3ff' },
-    { title: '步骤7：擦干水珠', dirt: 'film', layer: grime('drops', 'drops'), tool: 'roll-of-paper' },
-    { title: '步骤8：拍上须后水', dirt: 'shine', wipe: 'reveal', layer: grime('sheen', 'sheen'), tool: 'lotion-bottle', puff: '#e6f6ff' },
+    { title: '步骤7：擦干水珠', dirt: 'film', layer: grime('drops', 'drops'), beneath: [], tool: 'roll-of-paper' },
+    { title: '步骤8：拍上须后水', dirt: 'shine', wipe: 'reveal', layer: grime('sheen', 'sheen'), beneath: [], tool: 'lotion-bottle', puff: '#e6f6ff' },
     { title: '步骤9：喷香水', dirt: 'shine', wipe: 'reveal', layer: grime('sparkle', 'sparkle', 1.6), beneath: [7], tool: 'perfume', toolArt: perfume, puff: '#ffd6e4' },
   ],
   extras: {
@@ -103,7 +103,8 @@ function beardPicture(w: number, h: number, length: 'long' | 'short'): string {
   const rng = new Rng(`${NAME}/beard/${length}`);
   const long = length === 'long';
   doc.group({ clipPath: clip }, () => {
-    doc.rect(0, 0, w, h, { fill: long ? BROWN[0] : '#8a5a36', opacity: long ? 1 : 0.92 });
+    // The long beard is a lighter, bushy brown; trimmed short it is darker and the skin shows through.
+    doc.rect(0, 0, w, h, { fill: long ? '#a06a40' : '#4a2c18', opacity: long ? 1 : 0.7 });
     const strands = long ? 520 : 900;
     for (let i = 0; i < strands; i++) {
       const x = rng.range(0, w);
@@ -113,7 +114,7 @@ function beardPicture(w: number, h: number, length: 'long' | 'short'): string {
       const lean = ((x - w / 2) / w) * (long ? 30 : 6);
       doc.path(new Path().move(x, y).quad(x + lean * 0.5 + rng.range(-6, 6), y + len * 0.5, x + lean, y + len).toString(), {
         fill: 'none',
-        stroke: BROWN[Math.floor(rng.next() * BROWN.length)],
+        stroke: long ? BROWN[Math.floor(rng.next() * BROWN.length)] : '#3b2414',
         strokeWidth: long ? rng.range(3, 5) : rng.range(2, 3),
         strokeLinecap: 'round',
         opacity: 0.9,
