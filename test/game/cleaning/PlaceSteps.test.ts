@@ -18,6 +18,7 @@ import { Clean6 } from '../../../src/game/cleaning/Clean6';
 import { Clean7 } from '../../../src/game/cleaning/Clean7';
 import type { PlaceStepsLevel } from '../../../src/game/cleaning/PlaceStepsLevel';
 import { WipeModel } from '../../../src/game/cleaning/WipeModel';
+import { DragBounds } from '../../../src/game/Utils/DragBounds';
 import { comp, label, node, ref } from '../../../content/kit/Layout';
 import { chainScene, recordSounds, type ChainScene } from '../taskchain/chainScene';
 
@@ -201,6 +202,32 @@ describe('a wipe step', () => {
     s.frames(1);
     expect(tool.x).toBe(0);
     expect(tool.y).toBe(-300);
+  });
+});
+
+describe('a wipe tool', () => {
+  it('stays on the screen when the finger leaves it, and goes back to its rest when let go there', () => {
+    const p = play(Clean4, 1, 1);
+    const { s } = p;
+    const tool = p.tool();
+    const reach = DragBounds.reachableRect();
+    s.down(tool);
+    s.frames(1);
+    for (const to of [
+      { x: -600, y: 2400 },
+      { x: 1400, y: -900 },
+    ]) {
+      s.move(to);
+      s.frames(1);
+      const held = tool.convertToWorldSpaceAR();
+      expect(held.x).toBeGreaterThanOrEqual(reach.xMin);
+      expect(held.x).toBeLessThanOrEqual(reach.xMax);
+      expect(held.y).toBeGreaterThanOrEqual(reach.yMin);
+      expect(held.y).toBeLessThanOrEqual(reach.yMax);
+    }
+    s.cancel();
+    s.frames(1);
+    expect([tool.x, tool.y]).toEqual([0, -300]);
   });
 });
 
