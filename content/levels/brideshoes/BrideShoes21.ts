@@ -55,7 +55,9 @@ const HEEL: readonly Pt[] = shifted(
   0,
   UP,
 );
-const SOLE: readonly Pt[] = UPPER.filter((p) => p.y < -100 + UP || p.x < -262);
+/** The sole: the outline from the heel seat back along the bottom to the toe's tip (the list starts at the tip). */
+const SEAT = UPPER.reduce((best, p, i) => (Math.hypot(p.x - 218, p.y - (-106 + UP)) < Math.hypot(UPPER[best].x - 218, UPPER[best].y - (-106 + UP)) ? i : best), 0);
+const SOLE: readonly Pt[] = [...UPPER.slice(SEAT), UPPER[0]];
 const COLLAR: readonly Pt[] = UPPER.filter((p) => p.x > -112 && p.x < 228 && p.y > -40 + UP);
 /** Where the knot hangs: on the vamp, just before the throat. */
 const CHARM_AT = { x: -150, y: -64 + UP } as const;
