@@ -31,27 +31,34 @@ export async function playWipeAndPlaceSteps(ctx: SolveContext): Promise<boolean>
     still.set(item, p);
     return item.activeInHierarchy && item.opacity > 0 && !!was && Math.abs(was.x - p.x) < 0.01 && Math.abs(was.y - p.y) < 0.01;
   };
+  /**
+   * The step to play: a placement step first, since a wipe step's tool may still lie in view beneath
+   * it; but after a placement that changed nothing (an item of a step gone by), a wipe step.
+   */
+  let preferWipe = false;
   const current = (): Current | null => {
-    // A placement step first: a wipe step's tool may still lie in view beneath it.
-    const place = places.find((s) => s.activeInHierarchy && atRest(s.getChildByName('gongju')!));
-    if (place) return { kind: 'place', step: place };
+    const item = places.find((s) => s.activeInHierarchy && atRest(s.getChildByName('gongju')!));
     const wipe = wipes.find((s) => s.activeInHierarchy && s.getChildByName('gongju')!.activeInHierarchy && Math.abs(s.getChildByName('gongju')!.x) < 0.5);
-    return wipe ? { kind: 'wipe', step: wipe } : null;
+    if (wipe && (preferWipe || !item)) return { kind: 'wipe', step: wipe };
+    return item ? { kind: 'place', step: item } : null;
   };
   let last = '';
+  let lastKind: Current['kind'] | null = null;
   let tries = 0;
   for (;;) {
     if (fx.activeInHierarchy) return true;
     if (!(await ctx.waitFor(() => fx.activeInHierarchy || current() !== null, NEXT_STEP))) break;
-    const now = current();
-    if (!now) continue;
     const text = ctx.game.text(label) ?? '';
     tries = text === last ? tries + 1 : 0;
+    preferWipe = tries > 0 && lastKind === 'place';
     last = text;
     if (tries >= TRIES) {
       ctx.note(`"${text}" was not done after ${TRIES} tries`);
       return false;
     }
+    const now = current();
+    if (!now) continue;
+    lastKind = now.kind;
     if (now.kind === 'wipe') await sweep(ctx, now.step, tries % 2 ? 0.5 : 0);
     else await place(ctx, now.step);
     await ctx.game.advance(0.3);
