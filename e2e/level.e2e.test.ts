@@ -1,8 +1,8 @@
 // Levels played in real Chromium with real pointer drags, by the same solvers the headless
 // playthrough uses, to their result screens: the keyboard cleaning (the cleaning mode's first level,
 // seven steps of wiping, dragging and scripted keys), the leg shaving (care mode, four wipe steps), the
-// shoe cabinet, the hot-pot table, the cat's paw, a carpet and a car wash, and the story levels' door
-// and living room, tools dragged from their palettes.
+// shoe cabinet, the hot-pot table, the cat's paw, a carpet, a car wash and the bride's shoe (wiped,
+// then a charm placed), and the story levels' door and living room, tools dragged from their palettes.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { ARTIFACTS, launch, openGame } from './browser';
@@ -38,6 +38,8 @@ const LEVELS = [
   // Twelve steps over the whole carpet, each at a finger's pace: it takes minutes in real time.
   { prefab: '13_lv_5', mode: 0, index: 12, what: 'the red carpet', minutes: 12 },
   { prefab: '13_lv_17', mode: 0, index: 6, what: 'the car wash' },
+  // Wipe steps, then a charm dragged by its ghost onto its place.
+  { prefab: '13_lv_21', mode: 0, index: 3, what: "the bride's shoe" },
 ];
 
 describe.each<{ prefab: string; mode: number; index: number; what: string; minutes?: number }>(LEVELS)('$what ($prefab) in Chromium', ({ prefab, mode, index, minutes }) => {
