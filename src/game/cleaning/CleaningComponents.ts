@@ -4,6 +4,7 @@ import './ToolSound';
 import './Accept';
 import './MoveCtrl';
 import './Cat';
+import './Clean_Btn';
 import './Clean';
 import './Clean_1';
 import './clean1';
