@@ -100,8 +100,7 @@ export class Clean_Btn extends Component {
   /** The level that counts the earrings: the nearest component above that has `Check`. */
   private counter(): EarringCounter | null {
     for (let n = this.node.parent; n; n = n.parent) {
-      const c = n.components.find(isCounter);
-      if (c) return c;
+      for (const c of n.components) if (isCounter(c)) return c;
     }
     return null;
   }
