@@ -48,6 +48,8 @@ export const bluerosePictures = {
   /** The girl with every wipe step done (the placements' backdrop). */
   madeUp: 'bluerose/made_up',
   layer: (k: LayerKey) => `bluerose/layer_${k}`,
+  /** The dashed outline of a layer that lays something on, so the player sees where to brush. */
+  guide: (k: LayerKey) => `bluerose/guide_${k}`,
   icon: (p: Placement['key']) => `bluerose/icon_${p}`,
   place: (p: Placement['key']) => `bluerose/place_${p}`,
   placeLit: (p: Placement['key']) => `bluerose/place_${p}_lit`,
@@ -58,6 +60,9 @@ export const bluerosePictures = {
   heart: 'bluerose/heart',
   petal: 'bluerose/petal',
 } as const;
+
+/** The layers that lay something on (the rest take something off, and show where it is themselves). */
+export const LAID_ON: readonly LayerKey[] = ['dye', 'shadow', 'blush', 'rose', 'lipstick'];
 
 /** Outline of each layer (level space), in step order. */
 export const LAYER_OUTLINES: Readonly<Record<LayerKey, readonly Pt[]>> = {
@@ -276,6 +281,21 @@ function layerPicture(k: LayerKey): string {
   return doc.toString();
 }
 
+/** A layer's outline, dashed, in the layer's frame. */
+function guidePicture(k: LayerKey): string {
+  const f = layerFrame(k);
+  const doc = new SvgDoc(f.w, f.h);
+  dashed(doc, f.path(LAYER_OUTLINES[k]), false);
+  return doc.toString();
+}
+
+/** A dashed outline over a soft fill; lit, it glows. */
+function dashed(doc: SvgDoc, d: string, lit: boolean): void {
+  if (lit) doc.path(d, { fill: '#fff3a0', opacity: 0.35, stroke: '#ffd34d', strokeWidth: 8, strokeLinejoin: 'round' });
+  doc.path(d, { fill: Palette.white, opacity: lit ? 0.2 : 0.22 });
+  doc.path(d, { fill: 'none', stroke: lit ? '#ffb400' : Palette.white, strokeWidth: 4, strokeDasharray: '10 8', strokeLinecap: 'round', strokeLinejoin: 'round' });
+}
+
 // ---- the things put on -------------------------------------------------------------------------
 
 /** The frame each worn thing is drawn in. */
@@ -415,10 +435,7 @@ export function placeFrame(p: Placement): LevelFrame {
 function placePicture(p: Placement, lit: boolean): string {
   const f = placeFrame(p);
   const doc = new SvgDoc(f.w, f.h);
-  const d = f.path(p.outline);
-  if (lit) doc.path(d, { fill: '#fff3a0', opacity: 0.35, stroke: '#ffd34d', strokeWidth: 8, strokeLinejoin: 'round' });
-  doc.path(d, { fill: Palette.white, opacity: lit ? 0.2 : 0.28 });
-  doc.path(d, { fill: 'none', stroke: lit ? '#ffb400' : Palette.white, strokeWidth: 4, strokeDasharray: '10 8', strokeLinecap: 'round', strokeLinejoin: 'round' });
+  dashed(doc, f.path(p.outline), lit);
   return doc.toString();
 }
 
@@ -494,6 +511,7 @@ export function blueroseArt(): Record<string, string> {
     [P.petal]: petal(),
   };
   for (const k of LAYERS) out[P.layer(k)] = layerPicture(k);
+  for (const k of LAID_ON) out[P.guide(k)] = guidePicture(k);
   for (const p of PLACEMENTS) {
     out[P.icon(p.key)] = iconPicture(p.key);
     out[P.place(p.key)] = placePicture(p, false);
