@@ -47,9 +47,6 @@ export const bluerosePictures = {
   girl: 'bluerose/girl',
   /** The girl with every wipe step done (the placements' backdrop). */
   madeUp: 'bluerose/made_up',
-  layer: (k: LayerKey) => `bluerose/layer_${k}`,
-  /** The dashed outline of a layer that lays something on, so the player sees where to brush. */
-  guide: (k: LayerKey) => `bluerose/guide_${k}`,
   icon: (p: Placement['key']) => `bluerose/icon_${p}`,
   place: (p: Placement['key']) => `bluerose/place_${p}`,
   placeLit: (p: Placement['key']) => `bluerose/place_${p}_lit`,
@@ -81,11 +78,6 @@ export function frameAround(outline: readonly Pt[], margin = 12): LevelFrame {
   const ys = outline.map((p) => p.y);
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
   return new LevelFrame(Math.ceil(x1 - x0 + 2 * margin), Math.ceil(y1 - y0 + 2 * margin), (x0 + x1) / 2, (y0 + y1) / 2);
-}
-
-/** The frame each layer is drawn in: the whole girl for the big ones, a box round the small ones. */
-export function layerFrame(k: LayerKey): LevelFrame {
-  return k === 'bangs' || k === 'grime' || k === 'dye' ? F : frameAround(LAYER_OUTLINES[k]);
 }
 
 // ---- the girl --------------------------------------------------------------------------------
@@ -274,18 +266,17 @@ function glint(doc: SvgDoc, x: number, y: number, r: number): void {
   });
 }
 
-function layerPicture(k: LayerKey): string {
-  const f = layerFrame(k);
-  const doc = new SvgDoc(f.w, f.h);
-  drawLayer(doc, k, f);
+/** Layer `k` as a picture of the steps' area (`w` × `h`, centred on the level's origin). */
+export function layerPicture(k: LayerKey, w: number, h: number): string {
+  const doc = new SvgDoc(w, h);
+  drawLayer(doc, k, new LevelFrame(w, h));
   return doc.toString();
 }
 
-/** A layer's outline, dashed, in the layer's frame. */
-function guidePicture(k: LayerKey): string {
-  const f = layerFrame(k);
-  const doc = new SvgDoc(f.w, f.h);
-  dashed(doc, f.path(LAYER_OUTLINES[k]), false);
+/** Layer `k`'s outline, dashed, as a picture of the steps' area: where to brush what is laid on. */
+export function guidePicture(k: LayerKey, w: number, h: number): string {
+  const doc = new SvgDoc(w, h);
+  dashed(doc, new LevelFrame(w, h).path(LAYER_OUTLINES[k]), false);
   return doc.toString();
 }
 
@@ -510,8 +501,6 @@ export function blueroseArt(): Record<string, string> {
     [P.heart]: emojiTile('sparkling-heart'),
     [P.petal]: petal(),
   };
-  for (const k of LAYERS) out[P.layer(k)] = layerPicture(k);
-  for (const k of LAID_ON) out[P.guide(k)] = guidePicture(k);
   for (const p of PLACEMENTS) {
     out[P.icon(p.key)] = iconPicture(p.key);
     out[P.place(p.key)] = placePicture(p, false);

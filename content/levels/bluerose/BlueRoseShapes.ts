@@ -134,3 +134,6 @@ export const PLACEMENTS: readonly Placement[] = [
   { key: 'flower', at: { x: 112, y: 178 }, outline: placeCircle(112, 178, 44) },
   { key: 'hair', at: { x: 216, y: -200 }, outline: ellipseOutline(216, -200, 52, 130, 24) },
 ];
+
+/** The wipe steps' area, centred on the level's origin: it holds every step's outline. */
+export const AREA = { w: 440, h: 540 } as const;

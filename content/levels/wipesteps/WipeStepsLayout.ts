@@ -29,6 +29,10 @@ export interface WipeStepData {
   readonly layer?: (w: number, h: number) => string;
   /** Cut the dirt away (default), or lay the finish on where the tool passes. */
   readonly wipe?: 'remove' | 'reveal';
+  /** This step's own outline (level space), in place of the level's: a step that works on one part of the object. */
+  readonly outline?: readonly Pt[];
+  /** This step's own brush, in place of the level's (a fine tool for a small part). */
+  readonly brush?: { readonly r: number; readonly above: number };
   readonly tool: string;
   /** A tool drawn for this level (`size` across), in place of the emoji `tool` (which then only names it). */
   readonly toolArt?: (size: number) => string;
@@ -107,8 +111,9 @@ function stepNode(level: WipeLevelData, k: number): NodeData {
     for (let j = level.steps.length - 1; j > k; j--) if (level.steps[j].wipe !== 'reveal') under.push(layerPic(j, `later_${j}`));
   }
   const size = level.toolSize ?? TOOL_SIZE;
-  const brush = level.brush ?? BRUSH;
-  const mask = node('mask', {}, [comp(Mask, { type: 'graphics-stencil', inverted: step.wipe !== 'reveal' }), comp(PolygonCollider, { points: level.outline.map((p) => ({ x: p.x, y: p.y })) })], [layerPic(k, 'layer')]);
+  const brush = step.brush ?? level.brush ?? BRUSH;
+  const outline = step.outline ?? level.outline;
+  const mask = node('mask', {}, [comp(Mask, { type: 'graphics-stencil', inverted: step.wipe !== 'reveal' }), comp(PolygonCollider, { points: outline.map((p) => ({ x: p.x, y: p.y })) })], [layerPic(k, 'layer')]);
   const tool = node('gongju', { x: level.toolRest.x, y: level.toolRest.y, w: size, h: size }, [comp(Sprite, { spriteFrame: ref.sprite(`lv/${stepToolFrame(level, step)}`), sizeMode: 'custom' })], [
     pic('effect', puffFrame(step.puff ?? DEFAULT_PUFF), { y: brush.above, w: 110, h: 110, active: false }),
     node('brush', { y: brush.above, w: brush.r, h: brush.r }),
@@ -172,8 +177,8 @@ export function wipeStepsLevel(level: WipeLevelData, extra: WipeLevelExtra = {})
 export function wipeLevelArt(level: WipeLevelData): Record<string, string> {
   const out: Record<string, string> = {};
   const P = wipePictures(level.name);
-  const outline = inPicture(level.area, level.outline);
   level.steps.forEach((s, k) => {
+    const outline = inPicture(level.area, s.outline ?? level.outline);
     out[P.layer(k)] = s.layer ? s.layer(level.area.w, level.area.h) : dirtPicture(s.dirt, level.area.w, level.area.h, outline, `${level.name}/${k}`);
     const size = level.toolSize ?? TOOL_SIZE;
     out[stepToolFrame(level, s)] = s.toolArt ? s.toolArt(size) : toolPicture(s.tool, size, s.turn ?? 0);
