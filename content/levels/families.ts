@@ -7,6 +7,7 @@ import { CAR_FAMILY } from './car/index';
 import { CARPET_FAMILY } from './carpet/index';
 import { CAT_FAMILY } from './cat/index';
 import { CLEANING_FAMILY } from './cleaning/index';
+import { EAR_FAMILY } from './ear/index';
 import { HOTPOT_FAMILY } from './hotpot/index';
 import { BLUE_ROSE_FAMILY } from './bluerose/index';
 import { BRIDE_SHOES_FAMILY } from './brideshoes/index';
@@ -17,7 +18,7 @@ import { STAMP_FAMILY } from './stamp/index';
 import { STORY_FAMILY } from './story/index';
 import { WIPESTEPS_FAMILY } from './wipesteps/index';
 
-export const LEVEL_FAMILIES: readonly LevelFamily[] = [CLEANING_FAMILY, CARE_FAMILY, STAMP_FAMILY, STORY_FAMILY, CABINET_FAMILY, HOTPOT_FAMILY, CAT_FAMILY, CARPET_FAMILY, CAR_FAMILY, WIPESTEPS_FAMILY, PAPER_DRESS_FAMILY, BRIDE_SHOES_FAMILY, SHAVE_FAMILY, BLUE_ROSE_FAMILY];
+export const LEVEL_FAMILIES: readonly LevelFamily[] = [CLEANING_FAMILY, CARE_FAMILY, STAMP_FAMILY, STORY_FAMILY, CABINET_FAMILY, HOTPOT_FAMILY, CAT_FAMILY, CARPET_FAMILY, CAR_FAMILY, WIPESTEPS_FAMILY, PAPER_DRESS_FAMILY, BRIDE_SHOES_FAMILY, SHAVE_FAMILY, BLUE_ROSE_FAMILY, EAR_FAMILY];
 
 /** The family that builds prefab `name`, if any. */
 export function familyOf(name: string): LevelFamily | undefined {

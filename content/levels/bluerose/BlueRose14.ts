@@ -26,7 +26,7 @@ const WIPES: ReadonlyArray<{ key: LayerKey; title: string; tool: string; turn?: 
   { key: 'bangs', title: '步骤1：修剪头发', tool: 'scissors', puff: '#e8dcd2' },
   { key: 'grime', title: '步骤2：洗净脸蛋', tool: 'soap', puff: '#e6f6ff' },
   { key: 'dye', title: '步骤3：染成蓝发', tool: 'paintbrush', puff: '#bcd4ff' },
-  { key: 'shadow', title: '步骤4：画上眼影', tool: 'crayon', puff: '#c9d3ff' },
+  { key: 'shadow', title: '步骤4：画上眼影', tool: 'paintbrush', turn: -30, puff: '#c9d3ff' },
   { key: 'blush', title: '步骤5：扫上腮红', tool: 'sponge', puff: '#ffd6e4' },
   { key: 'rose', title: '步骤6：画朵玫瑰', tool: 'paintbrush', turn: 30, puff: '#bcd4ff' },
   { key: 'lipstick', title: '步骤7：涂口红', tool: 'lipstick', puff: '#d9ccff' },
@@ -103,7 +103,8 @@ export const BLUE_ROSE: PlaceLevelData = {
   extras: Object.fromEntries(LAID_ON.map((k) => [`guide_${k}`, (w: number, h: number) => guidePicture(k, w, h)])),
   places,
   clippings: { hairPre: sprite('hairPre', `lv/${P.clipping}`, { w: 24, h: 60 }) },
-  finish: [lookAt(PLACEMENTS.length), framed('shine', P.shine, GIRL_FRAME)],
+  // A halo behind her finished look.
+  finish: [framed('shine', P.shine, GIRL_FRAME), lookAt(PLACEMENTS.length)],
   sparkles: ['sparkles', 'blue-heart', 'glowing-star', 'sparkles', 'gem-stone', 'sparkling-heart'],
 };
 

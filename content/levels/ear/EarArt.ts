@@ -21,12 +21,7 @@ const GOLD = '#f0c24f';
 const GOLD_DARK = '#c48f22';
 
 export const earPictures = {
-  scene: 'ear/scene',
   head: 'ear/head',
-  grime: 'ear/layer_grime',
-  dust: 'ear/layer_dust',
-  lens: 'ear/lens',
-  wax: 'ear/layer_wax',
   earring: (kind: 'cuff' | 'stud' | 'hoop') => `ear/earring_${kind}`,
   lookPlace: 'ear/place_look',
   lensOn: 'ear/lens_on',
@@ -34,11 +29,6 @@ export const earPictures = {
   ringsWorn: 'ear/rings_worn',
   magnifier: 'ear/icon_magnifier',
   dish: 'ear/icon_dish',
-  sponge: 'ear/tool_sponge',
-  feather: 'ear/tool_feather',
-  swab: 'ear/tool_swab',
-  drops: 'ear/puff_drops',
-  fluff: 'ear/puff_fluff',
   shine: 'ear/shine',
   sparkle: 'ear/sparkle',
   heart: 'ear/heart',
@@ -46,9 +36,13 @@ export const earPictures = {
 
 const at = (f: LevelFrame, x: number, y: number) => f.px({ x, y });
 
-/** The frame of the enlarged view (the lens with its rim). */
-export const LENS_FRAME = new LevelFrame(LENS.r * 2 + 60, LENS.r * 2 + 60, LENS.x, LENS.y);
-export const WAX_FRAME = frameAround(WAX_OUTLINE);
+/** The wipe steps' layers and the enlarged view, each a picture of the steps' area (`w` × `h` about the level's origin). */
+export const EAR_LAYERS = {
+  grime: (w: number, h: number) => grime(new LevelFrame(w, h)),
+  dust: (w: number, h: number) => dust(new LevelFrame(w, h)),
+  wax: (w: number, h: number) => wax(new LevelFrame(w, h)),
+  lens: (w: number, h: number) => lens(new LevelFrame(w, h)),
+} as const;
 /** The earrings' size on the ear (each picture is square). */
 export const EARRING_SIZE = 84;
 
@@ -110,28 +104,28 @@ function inBox(rng: Rng, outline: readonly Pt[]): Pt {
 }
 
 /** Grime on the ear: a dull film and brown smudges. */
-function grime(): string {
-  const doc = new SvgDoc(F.w, F.h);
+function grime(f: LevelFrame): string {
+  const doc = new SvgDoc(f.w, f.h);
   const rng = new Rng('ear/grime');
-  F.clipped(doc, EAR_OUTLINE, () => {
-    doc.path(F.path(EAR_OUTLINE), { fill: '#a08d7a', opacity: 0.35 });
-    for (let i = 0; i < 40; i++) doc.ellipse(...F.px(inBox(rng, EAR_OUTLINE)), rng.range(12, 30), rng.range(8, 20), { fill: rng.next() < 0.5 ? '#8a6a4c' : '#9d8a74', opacity: rng.range(0.45, 0.75) });
+  f.clipped(doc, EAR_OUTLINE, () => {
+    doc.path(f.path(EAR_OUTLINE), { fill: '#a08d7a', opacity: 0.35 });
+    for (let i = 0; i < 40; i++) doc.ellipse(...f.px(inBox(rng, EAR_OUTLINE)), rng.range(12, 30), rng.range(8, 20), { fill: rng.next() < 0.5 ? '#8a6a4c' : '#9d8a74', opacity: rng.range(0.45, 0.75) });
   });
   return doc.toString();
 }
 
 /** Dust caught in the ear's folds: grey fluff and specks. */
-function dust(): string {
-  const doc = new SvgDoc(F.w, F.h);
+function dust(f: LevelFrame): string {
+  const doc = new SvgDoc(f.w, f.h);
   const rng = new Rng('ear/dust');
-  F.clipped(doc, EAR_OUTLINE, () => {
-    doc.path(F.path(EAR_OUTLINE), { fill: '#c9c3bb', opacity: 0.4 });
+  f.clipped(doc, EAR_OUTLINE, () => {
+    doc.path(f.path(EAR_OUTLINE), { fill: '#c9c3bb', opacity: 0.4 });
     for (let i = 0; i < 70; i++) {
-      const [x, y] = F.px(inBox(rng, EAR_OUTLINE));
+      const [x, y] = f.px(inBox(rng, EAR_OUTLINE));
       doc.circle(x, y, rng.range(4, 11), { fill: rng.next() < 0.5 ? '#b5aea5' : '#d8d2ca', opacity: 0.85 });
     }
     for (let i = 0; i < 24; i++) {
-      const [x, y] = F.px(inBox(rng, EAR_OUTLINE));
+      const [x, y] = f.px(inBox(rng, EAR_OUTLINE));
       doc.path(new Path().move(x, y).quad(x + rng.range(-12, 12), y - 12, x + rng.range(-18, 18), y + rng.range(-4, 4)).toString(), { fill: 'none', stroke: '#8f877d', strokeWidth: 2, strokeLinecap: 'round', opacity: 0.8 });
     }
   });
@@ -139,8 +133,7 @@ function dust(): string {
 }
 
 /** The enlarged view: a lens with a gold rim, inside it the bowl of the ear and the canal. */
-function lens(): string {
-  const f = LENS_FRAME;
+function lens(f: LevelFrame): string {
   const doc = new SvgDoc(f.w, f.h);
   const [cx, cy] = at(f, LENS.x, LENS.y);
   const r = LENS.r;
@@ -160,8 +153,7 @@ function lens(): string {
 }
 
 /** Ear wax about the canal's mouth. */
-function wax(): string {
-  const f = WAX_FRAME;
+function wax(f: LevelFrame): string {
   const doc = new SvgDoc(f.w, f.h);
   const rng = new Rng('ear/wax');
   f.clipped(doc, WAX_OUTLINE, () => {
@@ -273,44 +265,18 @@ function dish(): string {
   return doc.toString();
 }
 
-function emojiTool(name: string, turn = 0): string {
-  const doc = new SvgDoc(ICON, ICON);
-  doc.shadow(ICON / 2, ICON - 8, ICON * 0.32, 7, 0.2);
-  doc.emoji(name, { x: ICON / 2, y: ICON / 2, size: ICON - 16, rotate: turn });
-  return doc.toString();
-}
-
-/** A cotton swab, standing, one tip up: 60 × 220. */
-function swab(): string {
-  const doc = new SvgDoc(60, 220);
-  doc.rect(26, 30, 8, 160, { rx: 4, fill: '#8fd0f5', stroke: '#5aa7d6', strokeWidth: 2 });
-  for (const y of [24, 196]) doc.ellipse(30, y, 20, 26, { fill: doc.radial([[0, Palette.white], [1, '#eef2f7']]), stroke: '#c9d3df', strokeWidth: 2 });
-  return doc.toString();
-}
-
-function puff(colours: readonly string[], seed: string): string {
-  const doc = new SvgDoc(120, 120);
-  const rng = new Rng(seed);
-  for (let i = 0; i < 12; i++) doc.circle(rng.range(20, 100), rng.range(20, 100), rng.range(6, 14), { fill: rng.pick(colours), opacity: 0.75 });
+/** A cotton swab standing in a square `size` across, one tip at the top (where it works). */
+export function swabPicture(size: number): string {
+  const doc = new SvgDoc(size, size);
+  const c = size / 2;
+  const s = size / 150;
+  doc.shadow(c, size - 6, 30 * s, 5 * s, 0.2);
+  doc.rect(c - 5 * s, 22 * s, 10 * s, 110 * s, { rx: 5 * s, fill: '#8fd0f5', stroke: '#5aa7d6', strokeWidth: 2 });
+  for (const y of [18 * s, 134 * s]) doc.ellipse(c, y, 15 * s, 17 * s, { fill: doc.radial([[0, Palette.white], [1, '#eef2f7']]), stroke: '#c9d3df', strokeWidth: 2 });
   return doc.toString();
 }
 
 // ---- scene, end ------------------------------------------------------------------------------
-
-/** A spa corner: mint tiles, a rolled towel and a plant on a shelf. */
-function scene(): string {
-  const { w, h } = SCENE;
-  const doc = new SvgDoc(w, h);
-  doc.rect(0, 0, w, h, { fill: doc.linear([[0, '#e6f7f0'], [1, '#bfe8da']]) });
-  for (let y = 0; y < h; y += 96) for (let x = (y / 96) % 2 ? 48 : 0; x < w; x += 96) doc.rect(x + 4, y + 4, 88, 88, { rx: 14, fill: Palette.white, opacity: 0.25 });
-  const shelf = h / 2 + 620;
-  doc.rect(0, shelf, w, 30, { fill: '#d8b48a' });
-  doc.rect(0, shelf + 30, w, h - shelf, { fill: doc.linear([[0, '#f3e6d6'], [1, '#e3cfb8']]) });
-  doc.emoji('potted-plant', { x: 90, y: shelf - 70, size: 150 });
-  doc.emoji('soap', { x: w - 100, y: shelf - 30, size: 90 });
-  doc.emoji('bubbles', { x: w - 170, y: shelf - 80, size: 70 });
-  return doc.toString();
-}
 
 function shine(): string {
   const doc = new SvgDoc(F.w, F.h);
@@ -328,23 +294,13 @@ function emojiTile(name: string): string {
 export function earArt(): Record<string, string> {
   const P = earPictures;
   const out: Record<string, string> = {
-    [P.scene]: scene(),
     [P.head]: head(),
-    [P.grime]: grime(),
-    [P.dust]: dust(),
-    [P.lens]: lens(),
-    [P.wax]: wax(),
     [P.lookPlace]: placePicture(LOOK_PLACE),
     [P.lensOn]: lensOn(),
     [P.ringPlace]: placePicture(EARRING_PLACE),
     [P.ringsWorn]: ringsWorn(),
     [P.magnifier]: magnifier(),
     [P.dish]: dish(),
-    [P.sponge]: emojiTool('sponge', -20),
-    [P.feather]: emojiTool('feather', 30),
-    [P.swab]: swab(),
-    [P.drops]: puff(['#bfe3fb', '#e6f6ff', Palette.white], 'ear/drops'),
-    [P.fluff]: puff(['#d8d2ca', '#eeeae4', Palette.white], 'ear/fluff'),
     [P.shine]: shine(),
     [P.sparkle]: emojiTile('sparkles'),
     [P.heart]: emojiTile('sparkling-heart'),

@@ -11,6 +11,7 @@ import './clean1';
 import './clean2';
 import './clean3';
 import './Clean4';
+import './Clean5';
 import './Clean6';
 import './Clean7';
 import './ddlayer';
