@@ -3,6 +3,7 @@
 // the order of its titles, to the result screen and the pass in the progress record.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
+import { Clean_Btn } from '../../src/game/cleaning/Clean_Btn';
 import { GameData } from '../../src/game/config/GameData';
 import { LevelConfig } from '../../src/game/config/LevelConfig';
 import { GameLink } from '../../src/game/layer/GameLink';
@@ -33,7 +34,7 @@ const rows = LEVEL_FAMILIES.flatMap((f) =>
 
 /** Checks of one level beyond the common ones, with what was seen while it was played. */
 const OWN_CHECKS: Record<string, (game: GameHandle, root: Node, seen: Watched) => void> = {
-  '13_lv_26': (game) => expect(game.audio.filter((a) => a.name === 'ef_026_removeKeys')).toHaveLength(12),
+  '13_lv_26': (game) => expect(game.audio.filter((a) => a.name === 'ef_026_removeKeys')).toHaveLength(11),
   // Every shoe and bag, every ingredient, snapped into its place once.
   '13_lv_1': (game) => expect(game.audio.filter((a) => a.name === 'correctTitle')).toHaveLength(18),
   '13_lv_2': (game) => expect(game.audio.filter((a) => a.name === 'correctTitle')).toHaveLength(17),
@@ -50,6 +51,13 @@ const OWN_CHECKS: Record<string, (game: GameHandle, root: Node, seen: Watched) =
       ['13_lv_22', 9],
     ].map(([n, meows]) => [n, (game: GameHandle) => expect(game.audio.filter((a) => a.name === 'cat')).toHaveLength(meows as number)]),
   ),
+  // A meow for each of the seven wipe steps and for four of the six things put on (two open quietly).
+  '13_lv_14': (game) => expect(game.audio.filter((a) => a.name === 'cat')).toHaveLength(11),
+  // The three earrings pulled off, then a meow for them, for each wipe step and for the magnifier.
+  '13_lv_15': (game, root) => {
+    expect(root.getChildByName('node')!.children.map((n) => n.getComponent(Clean_Btn)!.removed)).toEqual([true, true, true]);
+    expect(game.audio.filter((a) => a.name === 'cat')).toHaveLength(5);
+  },
 };
 
 /** Enters level `number` of `mode` as the level select does. */

@@ -9,7 +9,7 @@ import { SvgDoc } from '../../art/SvgDoc';
 import { Rng } from '../../kit/Rng';
 import { frameAround } from '../bluerose/BlueRoseArt';
 import { LevelFrame, type Pt } from '../bluerose/LevelFrame';
-import { CANAL, CONCHA, EAR_OUTLINE, EARRING_PLACE, EARRINGS, HEAD_FRAME as F, LENS, LOOK_PLACE, WAX_OUTLINE } from './EarShapes';
+import { CANAL, CONCHA, EAR_OUTLINE, EARRING_PLACE, EARRINGS, HEAD_FRAME as F, LENS, LOOK_PLACE, WAX, WAX_OUTLINE } from './EarShapes';
 
 export const SCENE = { w: 750, h: 1800 } as const;
 
@@ -137,14 +137,16 @@ function lens(f: LevelFrame): string {
   const doc = new SvgDoc(f.w, f.h);
   const [cx, cy] = at(f, LENS.x, LENS.y);
   const r = LENS.r;
+  // The view's parts, placed about the lens's middle.
+  const v = (x: number, y: number) => at(f, LENS.x + x, LENS.y + y);
   doc.group({ clipPath: doc.clipRect(cx - r, cy - r, 2 * r, 2 * r, r) }, () => {
     doc.rect(cx - r, cy - r, 2 * r, 2 * r, { fill: doc.radial([[0, '#f7a795'], [1, '#ffd6c0']], { r: 0.6 }) });
     // Folds of the bowl round the canal, then the canal's mouth going into shadow.
-    doc.path(new Path().smooth([at(f, -250, 160), at(f, -120, 230), at(f, 60, 210), at(f, 200, 120), at(f, 250, -40)]).toString(), { fill: 'none', stroke: EAR_RIM, strokeWidth: 26, strokeLinecap: 'round', opacity: 0.6 });
-    doc.path(new Path().smooth([at(f, 230, -220), at(f, 120, -300), at(f, -80, -320)]).toString(), { fill: 'none', stroke: EAR_RIM, strokeWidth: 22, strokeLinecap: 'round', opacity: 0.5 });
-    doc.ellipse(...at(f, -10, -70), 150, 172, { fill: doc.radial([[0, '#8c3f48'], [0.55, '#c9616a'], [1, '#f2a092']]) });
-    doc.ellipse(...at(f, -18, -76), 62, 80, { fill: doc.radial([[0, '#3f1c26'], [1, '#7a3340']]) });
-    doc.ellipse(...at(f, -70, 30), 40, 16, { fill: Palette.white, opacity: 0.35 });
+    doc.path(new Path().smooth([v(-250, 220), v(-120, 290), v(60, 270), v(200, 180), v(250, 20)]).toString(), { fill: 'none', stroke: EAR_RIM, strokeWidth: 26, strokeLinecap: 'round', opacity: 0.6 });
+    doc.path(new Path().smooth([v(230, -160), v(120, -240), v(-80, -260)]).toString(), { fill: 'none', stroke: EAR_RIM, strokeWidth: 22, strokeLinecap: 'round', opacity: 0.5 });
+    doc.ellipse(...at(f, WAX.x, WAX.y), WAX.rx, WAX.ry + 6, { fill: doc.radial([[0, '#8c3f48'], [0.55, '#c9616a'], [1, '#f2a092']]) });
+    doc.ellipse(...at(f, WAX.x - 8, WAX.y - 6), 62, 80, { fill: doc.radial([[0, '#3f1c26'], [1, '#7a3340']]) });
+    doc.ellipse(...v(-70, 90), 40, 16, { fill: Palette.white, opacity: 0.35 });
   });
   doc.circle(cx, cy, r + 10, { fill: 'none', stroke: '#9aa7b8', strokeWidth: 26 });
   doc.circle(cx, cy, r + 10, { fill: 'none', stroke: '#dde6f0', strokeWidth: 10 });

@@ -47,9 +47,10 @@ export const EARRINGS: readonly { readonly kind: 'cuff' | 'stud' | 'hoop'; reado
 export const LOOK_PLACE: Pt[] = ellipseOutline(CANAL.x + 6, CANAL.y + 6, 62, 62, 24);
 
 /** The enlarged view through the lens. */
-export const LENS = { x: 0, y: -60, r: 280 } as const;
+export const LENS = { x: 0, y: -84, r: 270 } as const;
 /** Inside the enlarged ear: the wax about the canal's mouth, cleaned in step 5. */
-export const WAX_OUTLINE: Pt[] = ellipseOutline(-10, -70, 150, 170, 32);
+export const WAX = { x: -10, y: -94, rx: 146, ry: 164 } as const;
+export const WAX_OUTLINE: Pt[] = ellipseOutline(WAX.x, WAX.y, WAX.rx, WAX.ry, 32);
 
 /** Where the earrings go back on: the lobe. */
 export const EARRING_PLACE: Pt[] = ellipseOutline(30, -232, 46, 40, 24);

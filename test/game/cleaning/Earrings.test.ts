@@ -2,36 +2,22 @@
 // enough from its place takes it off and tells the level exactly once; a short pull puts it back;
 // a finger that runs off the screen keeps it within reach and still lets go of it.
 import { describe, expect, it } from 'vitest';
-import { Component } from '../../../src/engine/core/Component';
 import { director } from '../../../src/engine/core/Director';
-import { Node } from '../../../src/engine/core/Node';
+import type { Node } from '../../../src/engine/core/Node';
 import type { Point } from '../../../src/engine/core/Vec2';
+import '../../../src/game/cleaning/CleaningComponents';
+import { Clean5 } from '../../../src/game/cleaning/Clean5';
 import { Clean_Btn } from '../../../src/game/cleaning/Clean_Btn';
 import { DragBounds } from '../../../src/game/Utils/DragBounds';
-import { box, freshScene } from '../../engine/sceneHelper';
-import { FRAME, recordSounds } from '../taskchain/chainScene';
+import { earRow } from '../../../content/levels/ear/Ear15';
+import { chainScene, FRAME, recordSounds } from '../taskchain/chainScene';
 
-/** Stands for the level: it only counts what the earrings tell it. */
-class Counter extends Component {
-  calls = 0;
-  Check(): void {
-    this.calls++;
-  }
-}
-
-function ear(): { counter: Counter; rings: Node[] } {
+/** The ear level as it opens, and its three earrings. */
+function ear(): { level: Clean5; rings: Node[] } {
   recordSounds();
-  const { canvas } = freshScene();
-  const level = box('level', canvas, 0, 0, 750, 1334);
-  const counter = level.addComponent(Counter);
-  const holder = box('node', level, 0, 0, 0, 0);
-  const rings = [0, 1, 2].map((i) => {
-    const n = box(`earring_${i}`, holder, -60 + 60 * i, 100 - 80 * i, 90, 90);
-    n.addComponent(Clean_Btn).index = i;
-    return n;
-  });
-  frames(1);
-  return { counter, rings };
+  const s = chainScene(earRow.build());
+  s.frames(2);
+  return { level: s.root.getComponent(Clean5)!, rings: [...s.at('node').children] };
 }
 
 function frames(n: number): void {
@@ -61,24 +47,24 @@ describe('an earring pulled off the ear', () => {
     { case: 'a long pull down', dx: 0, dy: -260, release: 'end' as const, off: true },
     { case: 'a long pull that ends in a cancel', dx: 220, dy: 120, release: 'cancel' as const, off: true },
   ])('$case: taken off $off', ({ dx, dy, release, off }) => {
-    const { counter, rings } = ear();
+    const { level, rings } = ear();
     const ring = rings[1];
     const home = { x: ring.x, y: ring.y };
     pull(ring, dx, dy, release);
-    expect(counter.calls).toBe(off ? 1 : 0);
+    expect(level.num).toBe(off ? 1 : 0);
     expect(ring.getComponent(Clean_Btn)!.removed).toBe(off);
     expect(ring.activeInHierarchy).toBe(!off);
     if (!off) expect({ x: ring.x, y: ring.y }).toEqual(home);
     // A long pull from where it hangs now: an earring still on comes off, one already off is not counted twice.
     pull(ring, 0, -300);
-    expect(counter.calls).toBe(1);
+    expect(level.num).toBe(1);
   });
 
   it('the three earrings together are counted three times, once each', () => {
-    const { counter, rings } = ear();
+    const { level, rings } = ear();
     for (const r of rings) pull(r, 0, -200);
     for (const r of rings) pull(r, 0, -200);
-    expect(counter.calls).toBe(3);
+    expect(level.num).toBe(3);
     expect(rings.map((r) => r.activeInHierarchy)).toEqual([false, false, false]);
   });
 
