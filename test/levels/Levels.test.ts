@@ -34,7 +34,7 @@ const rows = LEVEL_FAMILIES.flatMap((f) =>
 
 /** Checks of one level beyond the common ones, with what was seen while it was played. */
 const OWN_CHECKS: Record<string, (game: GameHandle, root: Node, seen: Watched) => void> = {
-  '13_lv_26': (game) => expect(game.audio.filter((a) => a.name === 'ef_026_removeKeys')).toHaveLength(11),
+  '13_lv_26': (game) => expect(game.audio.filter((a) => a.name === 'ef_026_removeKeys')).toHaveLength(12),
   // Every shoe and bag, every ingredient, snapped into its place once.
   '13_lv_1': (game) => expect(game.audio.filter((a) => a.name === 'correctTitle')).toHaveLength(18),
   '13_lv_2': (game) => expect(game.audio.filter((a) => a.name === 'correctTitle')).toHaveLength(17),

@@ -73,7 +73,7 @@ export const EAR: PlaceLevelData = {
     },
   ],
   finish: [framed('shine', P.shine, HEAD_FRAME), framed('rings', P.ringsWorn, HEAD_FRAME)],
-  sparkles: ['sparkles', 'glowing-star', 'sparkling-heart', 'sparkles', 'gem-stone', 'ear'],
+  sparkles: ['sparkles', 'glowing-star', 'sparkling-heart', 'sparkles', 'gem-stone', 'star'],
 };
 
 /** The three earrings to pull off, in the level's child "node", above the steps. */
