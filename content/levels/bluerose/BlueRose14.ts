@@ -21,14 +21,14 @@ const OFF_LEFT = -600;
 /** The placement steps whose thing is already lying on the tray (the component does not slide them). */
 const LYING = new Set([1, 4]);
 
-/** Each wipe step: its text, what it does to which layer, and its tool. */
+/** Each wipe step: its text, what it does to which layer, and its tool (turned so that it works at its top end). */
 const WIPES: ReadonlyArray<{ key: LayerKey; title: string; tool: string; turn?: number; puff: string }> = [
-  { key: 'bangs', title: '步骤1：修剪头发', tool: 'scissors', puff: '#e8dcd2' },
+  { key: 'bangs', title: '步骤1：修剪头发', tool: 'scissors', turn: 180, puff: '#e8dcd2' },
   { key: 'grime', title: '步骤2：洗净脸蛋', tool: 'soap', puff: '#e6f6ff' },
-  { key: 'dye', title: '步骤3：染成蓝发', tool: 'paintbrush', puff: '#bcd4ff' },
-  { key: 'shadow', title: '步骤4：画上眼影', tool: 'paintbrush', turn: -30, puff: '#c9d3ff' },
+  { key: 'dye', title: '步骤3：染成蓝发', tool: 'paintbrush', turn: 135, puff: '#bcd4ff' },
+  { key: 'shadow', title: '步骤4：画上眼影', tool: 'paintbrush', turn: 135, puff: '#c9d3ff' },
   { key: 'blush', title: '步骤5：扫上腮红', tool: 'sponge', puff: '#ffd6e4' },
-  { key: 'rose', title: '步骤6：画朵玫瑰', tool: 'paintbrush', turn: 30, puff: '#bcd4ff' },
+  { key: 'rose', title: '步骤6：画朵玫瑰', tool: 'paintbrush', turn: 135, puff: '#bcd4ff' },
   { key: 'lipstick', title: '步骤7：涂口红', tool: 'lipstick', puff: '#d9ccff' },
 ];
 

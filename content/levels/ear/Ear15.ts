@@ -44,7 +44,7 @@ export const EAR: PlaceLevelData = {
   steps: [
     // The dust lies beneath the grime; the wax only shows in the enlarged view.
     { title: '步骤2：擦拭耳朵', dirt: 'mud', layer: EAR_LAYERS.grime, tool: 'sponge', puff: '#bfe3fb', beneath: [1] },
-    { title: '步骤3：清除耳朵灰尘', dirt: 'dust', layer: EAR_LAYERS.dust, tool: 'feather', turn: 30, puff: '#eeeae4', beneath: [] },
+    { title: '步骤3：清除耳朵灰尘', dirt: 'dust', layer: EAR_LAYERS.dust, tool: 'feather', turn: -45, puff: '#eeeae4', beneath: [] },
     {
       title: '步骤5：清理耳朵内部',
       dirt: 'grease',

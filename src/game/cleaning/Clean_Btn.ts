@@ -28,11 +28,13 @@ export class Clean_Btn extends Component {
   /** Back onto its place after a short pull; off with a pop and a fade. */
   private static readonly BACK_SECONDS = 0.15;
   private static readonly OFF_SECONDS = 0.25;
-  /** Drawn above the other earrings while held. */
+  /** Drawn above the other earrings while held, and a little larger: it comes loose in the hand. */
   private static readonly HELD_Z = 10;
+  private static readonly HELD_SCALE = 1.15;
 
   private home: Point = { x: 0, y: 0 };
   private homeZ = 0;
+  private homeScale = 1;
   /** Where the finger holds it, from its position (parent units). */
   private grip: Point = { x: 0, y: 0 };
   private holding = false;
@@ -46,6 +48,7 @@ export class Clean_Btn extends Component {
   override onLoad(): void {
     this.home = { x: this.node.x, y: this.node.y };
     this.homeZ = this.node.zIndex;
+    this.homeScale = this.node.scale;
     this.node.on(Node.EventType.TOUCH_START, this.onStart, this);
     this.node.on(Node.EventType.TOUCH_MOVE, this.onMove, this);
     this.node.on(Node.EventType.TOUCH_END, this.onEnd, this);
@@ -69,6 +72,7 @@ export class Clean_Btn extends Component {
     this.grip = { x: p.x - this.node.x, y: p.y - this.node.y };
     this.holding = true;
     this.node.zIndex = Clean_Btn.HELD_Z;
+    this.node.scale = this.homeScale * Clean_Btn.HELD_SCALE;
   }
 
   private onMove(e: EventTouch): void {
@@ -82,6 +86,7 @@ export class Clean_Btn extends Component {
     if (this.off || !this.holding) return;
     this.holding = false;
     this.node.zIndex = this.homeZ;
+    this.node.scale = this.homeScale;
     const pulled = Math.hypot(this.node.x - this.home.x, this.node.y - this.home.y);
     if (pulled <= Clean_Btn.PULL_OFF) {
       tween(this.node).to(Clean_Btn.BACK_SECONDS, { x: this.home.x, y: this.home.y }, { easing: 'sineInOut' }).start();
