@@ -1,0 +1,181 @@
+// Drawing kit for the objects of the wipe-step levels that are drawn by code: shapes as rings of
+// points in level space (y up, the level's origin at the centre), several rings joined into the one
+// outline a step's mask takes, and a layer picture painted only inside that outline. Because the
+// outline and the layer's clip are the same rings, the dirt lies exactly on the sample grid.
+import { Path } from '../../../art/Path';
+import { SvgDoc } from '../../../art/SvgDoc';
+import { Rng } from '../../../kit/Rng';
+import { Intersection } from '../../../../src/engine/geom/Intersection';
+import type { Pt } from '../WipeArt';
+
+export type Ring = readonly Pt[];
+
+/** A step's layer on a drawn object: the part's outline (its mask's polygon) and its painting. */
+export interface DrawnLayer {
+  readonly outline: readonly Pt[];
+  readonly paint: (doc: SvgDoc, f: Frame, rng: Rng) => void;
+}
+
+/** Where the level's origin falls in a picture (y runs down there). */
+export interface Frame {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The scene picture's frame: its centre is the level's origin. */
+export const SCENE_FRAME: Frame = { x: 375, y: 900 };
+
+export const areaFrame = (area: { w: number; h: number }): Frame => ({ x: area.w / 2, y: area.h / 2 });
+
+const round = (v: number) => Math.round(v * 10) / 10;
+
+/** A ring turned by `turn` degrees (clockwise as seen) about (cx, cy). */
+export function turned(ring: Ring, cx: number, cy: number, turn: number): Pt[] {
+  const a = (-turn * Math.PI) / 180;
+  const [c, s] = [Math.cos(a), Math.sin(a)];
+  return ring.map((p) => ({ x: round(cx + (p.x - cx) * c - (p.y - cy) * s), y: round(cy + (p.x - cx) * s + (p.y - cy) * c) }));
+}
+
+/** An ellipse of `n` points. */
+export function oval(cx: number, cy: number, rx: number, ry: number, n = 32): Pt[] {
+  return Array.from({ length: n }, (_, i) => {
+    const a = (i / n) * Math.PI * 2;
+    return { x: round(cx + rx * Math.cos(a)), y: round(cy + ry * Math.sin(a)) };
+  });
+}
+
+/** A box `w` × `h` about (cx, cy) whose top corners round by `top` and bottom ones by `bottom`. */
+export function box(cx: number, cy: number, w: number, h: number, top: number, bottom = top, turn = 0): Pt[] {
+  const out: Pt[] = [];
+  const corner = (x: number, y: number, r: number, from: number) => {
+    for (let k = 0; k <= 6; k++) {
+      const a = ((from + k * 15) * Math.PI) / 180;
+      out.push({ x: round(x + r * Math.cos(a)), y: round(y + r * Math.sin(a)) });
+    }
+  };
+  const [l, r, t, b] = [cx - w / 2, cx + w / 2, cy + h / 2, cy - h / 2];
+  corner(r - top, t - top, top, 0);
+  corner(l + top, t - top, top, 90);
+  corner(l + bottom, b + bottom, bottom, 180);
+  corner(r - bottom, b + bottom, bottom, 270);
+  return turn ? turned(out, cx, cy, turn) : out;
+}
+
+/** A band `width` wide from (x1, y1) to (x2, y2) with round ends (a scratch, a streak). */
+export function band(x1: number, y1: number, x2: number, y2: number, width: number): Pt[] {
+  const len = Math.hypot(x2 - x1, y2 - y1);
+  const turn = (-Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  return box((x1 + x2) / 2, (y1 + y2) / 2, len + width, width, width / 2, width / 2, turn);
+}
+
+/** A soft irregular blob (a stain, a splash) of mean radius `r`. */
+export function blob(cx: number, cy: number, r: number, seed: string, n = 18): Pt[] {
+  const rng = new Rng(seed);
+  const k = [rng.range(0, 6.3), rng.range(0, 6.3)];
+  return Array.from({ length: n }, (_, i) => {
+    const a = (i / n) * Math.PI * 2;
+    const rr = r * (1 + 0.14 * Math.sin(a * 3 + k[0]) + 0.08 * Math.sin(a * 5 + k[1]));
+    return { x: round(cx + rr * Math.cos(a)), y: round(cy + rr * Math.sin(a) * 0.85) };
+  });
+}
+
+const area2 = (ring: Ring) => ring.reduce((s, p, i) => s + p.x * ring[(i + 1) % ring.length].y - ring[(i + 1) % ring.length].x * p.y, 0);
+const wound = (ring: Ring, positive: boolean): Pt[] => (area2(ring) >= 0 === positive ? [...ring] : [...ring].reverse());
+
+/**
+ * Several rings as one outline: each ring is entered and left along the same line from the first
+ * ring's start, so the joins enclose nothing. Rings listed as `holes` wind the other way and are cut
+ * out; the even-odd test of the sample grid and the picture's clip then agree on what is inside.
+ */
+export function joined(rings: readonly Ring[], holes: readonly Ring[] = []): Pt[] {
+  const all = [...rings.map((r) => wound(r, true)), ...holes.map((r) => wound(r, false))];
+  const out: Pt[] = [];
+  for (const ring of all) out.push(...ring, ring[0]);
+  for (let i = all.length - 2; i >= 0; i--) out.push(all[i][0]);
+  return out;
+}
+
+/** The path of a ring in a picture with the level's origin at `f`. */
+export function ringPath(ring: Ring, f: Frame, path = new Path()): Path {
+  ring.forEach((p, i) => (i ? path.line(f.x + p.x, f.y - p.y) : path.move(f.x + p.x, f.y - p.y)));
+  return path.close();
+}
+
+/** A smooth closed path through the ring's points. */
+export function smoothPath(ring: Ring, f: Frame): string {
+  const pts = ring.map((p) => [f.x + p.x, f.y - p.y] as const);
+  return new Path().smooth([...pts, pts[0]]).close().toString();
+}
+
+/** The point of level space at picture position (px, py). */
+export const at = (f: Frame, p: Pt): [number, number] => [f.x + p.x, f.y - p.y];
+
+/** The bounding box of a ring, in level space. */
+export function bounds(ring: Ring): { xMin: number; xMax: number; yMin: number; yMax: number } {
+  const xs = ring.map((p) => p.x);
+  const ys = ring.map((p) => p.y);
+  return { xMin: Math.min(...xs), xMax: Math.max(...xs), yMin: Math.min(...ys), yMax: Math.max(...ys) };
+}
+
+/** A step's layer picture: the area's size, `paint` drawing inside a clip to `outline`. */
+export function layerPicture(area: { w: number; h: number }, outline: Ring, seed: string, paint: (doc: SvgDoc, f: Frame, rng: Rng) => void): string {
+  const doc = new SvgDoc(area.w, area.h);
+  const f = areaFrame(area);
+  const clip = doc.clipPath(ringPath(outline, f).toString());
+  doc.group({ clipPath: clip }, () => paint(doc, f, new Rng(seed)));
+  return doc.toString();
+}
+
+/** A point of the ring's box drawn at random (in level space). */
+export function inBox(ring: Ring, rng: Rng): Pt {
+  const b = bounds(ring);
+  return { x: rng.range(b.xMin, b.xMax), y: rng.range(b.yMin, b.yMax) };
+}
+
+/**
+ * The outline of several overlapping rings taken together (a hand and its fingers), traced round the
+ * edge of their union on a raster of `cell` units and thinned to every `keep`-th point. The shapes
+ * must touch one another: only the outer edge of the piece holding the topmost cell is traced.
+ */
+export function union(rings: readonly Ring[], cell = 3, keep = 3): Pt[] {
+  return region((p) => rings.some((r) => Intersection.pointInPolygon(p, r)), bounds(rings.flat()), cell, keep);
+}
+
+/** The outline of the points passing `inside` within box `b` (one piece, traced as `union` does). */
+export function region(inside: (p: Pt) => boolean, b: ReturnType<typeof bounds>, cell = 3, keep = 3): Pt[] {
+  const cols = Math.ceil((b.xMax - b.xMin) / cell) + 3;
+  const rows = Math.ceil((b.yMax - b.yMin) / cell) + 3;
+  const x0 = b.xMin - cell;
+  const y0 = b.yMax + cell;
+  const cellX = (i: number) => x0 + i * cell;
+  const cellY = (j: number) => y0 - j * cell;
+  const filled = new Uint8Array(cols * rows);
+  for (let j = 0; j < rows; j++) for (let i = 0; i < cols; i++) {
+    if (inside({ x: cellX(i), y: cellY(j) })) filled[j * cols + i] = 1;
+  }
+  const on = (i: number, j: number) => i >= 0 && j >= 0 && i < cols && j < rows && filled[j * cols + i] === 1;
+  const first = filled.indexOf(1);
+  if (first < 0) return [];
+  // Moore-neighbour tracing, clockwise on the raster (rows run downwards), from the first filled cell.
+  const dirs = [[-1, 0], [-1, -1], [0, -1], [1, -1], [1, 0], [1, 1], [0, 1], [-1, 1]] as const;
+  const start = [first % cols, Math.floor(first / cols)] as const;
+  let cur: readonly [number, number] = start;
+  let from = 0;
+  const path: Pt[] = [];
+  for (let guard = 0; guard < cols * rows * 4; guard++) {
+    path.push({ x: cellX(cur[0]), y: cellY(cur[1]) });
+    let next: readonly [number, number] | null = null;
+    for (let k = 0; k < 8; k++) {
+      const d = (from + k) % 8;
+      const c = [cur[0] + dirs[d][0], cur[1] + dirs[d][1]] as const;
+      if (on(c[0], c[1])) {
+        next = c;
+        from = (d + 5) % 8;
+        break;
+      }
+    }
+    if (!next || (next[0] === start[0] && next[1] === start[1])) break;
+    cur = next;
+  }
+  return path.filter((_, i) => i % keep === 0);
+}
