@@ -154,10 +154,10 @@ export function sparkle(emoji: string): string {
   return doc.toString();
 }
 
-/** A soft white glow filling a `w` × `h` picture, for a finished object. */
+/** A soft white halo round a finished object, clear in the middle so the object keeps its colours. */
 export function glowPicture(w: number, h: number): string {
   const doc = new SvgDoc(w, h);
-  doc.ellipse(w / 2, h / 2, w / 2, h / 2, { fill: doc.radial([[0, Palette.white, 0.55], [1, Palette.white, 0]]) });
+  doc.ellipse(w / 2, h / 2, w / 2, h / 2, { fill: doc.radial([[0, Palette.white, 0], [0.55, Palette.white, 0.08], [0.8, Palette.white, 0.45], [1, Palette.white, 0]]) });
   return doc.toString();
 }
 

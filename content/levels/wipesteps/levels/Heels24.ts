@@ -1,18 +1,19 @@
 // Level "13_lv_24" ("高跟鞋"): a muddy, scuffed high heel made like new in nine steps.
 import { clean3 } from '../../../../src/game/cleaning/clean3';
 import type { EmojiLevelData } from '../EmojiObjectLevel';
+import { onParts } from '../objects/ObjectKit';
+import { SHOE, SHOE_AREA, SHOE_LAYERS, drawShoe, SHOE_SHADOW } from '../objects/HighHeel';
 
 export const HEELS: EmojiLevelData = {
   name: '13_lv_24',
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: 'high-heeled-shoe', size: 560, at: { x: 0, y: 0 }, backdrop: { top: '#f3ecff', bottom: '#d9ccf5', cloth: '#fff1d6' } },
-  area: { w: 500, h: 460 },
-  // The shoe's upper, from the heel cup down to the toe, over the sole.
-  outline: [{ x: -219, y: -6 }, { x: -219, y: 139 }, { x: -168, y: 201 }, { x: -116, y: 201 }, { x: -64, y: 128 }, { x: 39, y: 25 }, { x: 143, y: -79 }, { x: 231, y: -182 }, { x: 231, y: -218 }, { x: -100, y: -218 }, { x: -100, y: -99 }, { x: -147, y: -17 }],
+  object: { emoji: (doc, x, y) => drawShoe(doc, { x, y }), size: SHOE_SHADOW, backdrop: { top: '#f3ecff', bottom: '#d9ccf5', cloth: '#fff1d6' } },
+  area: SHOE_AREA,
+  outline: SHOE,
   toolRest: { x: -600, y: -430 },
-  steps: [
+  steps: onParts('heels', SHOE_AREA, SHOE_LAYERS, [
     { title: '步骤1：掸去灰尘', dirt: 'dust', tool: 'broom', turn: -30 },
     { title: '步骤2：冲掉泥点', dirt: 'mud', tool: 'shower', puff: '#bfe3fb' },
     { title: '步骤3：擦除污渍', dirt: 'stains', tool: 'sponge', puff: '#bfe3fb' },
@@ -22,5 +23,5 @@ export const HEELS: EmojiLevelData = {
     { title: '步骤7：涂上鞋油', dirt: 'polish', wipe: 'reveal', tool: 'nail-polish', puff: '#ffd6e4' },
     { title: '步骤8：喷上护理剂', dirt: 'film', wipe: 'reveal', tool: 'lotion-bottle', puff: '#e6f6ff' },
     { title: '步骤9：打磨抛光', dirt: 'shine', wipe: 'reveal', tool: 'sparkles', puff: '#fff3a0' },
-  ],
+  ]),
 };

@@ -2,21 +2,20 @@
 // pimples (touching every one of them finishes that step too), smooth and mask the skin, and make it
 // up to a glow.
 import { clean3 } from '../../../../src/game/cleaning/clean3';
-import { ellipse } from '../Shapes';
 import type { EmojiLevelData } from '../EmojiObjectLevel';
-
-const FACE = ellipse(0, -95, 160, 140);
+import { onParts } from '../objects/ObjectKit';
+import { drawFace, FACE, FACE_AREA, FACE_LAYERS, FACE_SHADOW, SPOTS } from '../objects/Face';
 
 export const MAKEOVER: EmojiLevelData = {
   name: '13_lv_12',
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: 'woman', size: 600, at: { x: 0, y: -20 }, backdrop: { top: '#fff5e6', bottom: '#ffd9b3', cloth: '#ffe6ef' } },
-  area: { w: 360, h: 500 },
+  object: { emoji: (doc, x, y) => drawFace(doc, { x, y }), size: FACE_SHADOW, backdrop: { top: '#fff5e6', bottom: '#ffd9b3', cloth: '#ffe6ef' } },
+  area: FACE_AREA,
   outline: FACE,
   toolRest: { x: -600, y: -430 },
-  steps: [
+  steps: onParts('makeover', FACE_AREA, FACE_LAYERS, [
     { title: '步骤1：卸妆', dirt: 'prints', tool: 'roll-of-paper' },
     { title: '步骤2：洗脸', dirt: 'dust', tool: 'soap', puff: '#e6f6ff' },
     {
@@ -24,15 +23,7 @@ export const MAKEOVER: EmojiLevelData = {
       dirt: 'stains',
       tool: 'sponge',
       puff: '#bfe3fb',
-      spots: [
-        { x: -80, y: -40 },
-        { x: 75, y: -30 },
-        { x: -110, y: -120 },
-        { x: 105, y: -125 },
-        { x: -40, y: -190 },
-        { x: 45, y: -185 },
-        { x: 0, y: -60 },
-      ],
+      spots: SPOTS,
     },
     { title: '步骤4：去角质', dirt: 'flakes', tool: 'toothbrush', turn: -30 },
     { title: '步骤5：去黑头', dirt: 'grease', tool: 'roll-of-paper' },
@@ -44,5 +35,5 @@ export const MAKEOVER: EmojiLevelData = {
     { title: '步骤11：刷腮红', dirt: 'polish', wipe: 'reveal', tool: 'nail-polish', puff: '#ffd6e4' },
     { title: '步骤12：涂口红', dirt: 'polish', wipe: 'reveal', tool: 'lipstick', puff: '#ffd6e4' },
     { title: '步骤13：定妆', dirt: 'shine', wipe: 'reveal', tool: 'sparkles', puff: '#fff3a0' },
-  ],
+  ]),
 };

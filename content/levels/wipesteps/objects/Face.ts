@@ -15,12 +15,13 @@ const HEAD = { x: 0, y: -20, rx: 165, ry: 200 } as const;
 const hairline = (x: number) => 112 - 0.0024 * x * x;
 const inHead = (p: Pt) => ((p.x - HEAD.x) / HEAD.rx) ** 2 + ((p.y - HEAD.y) / HEAD.ry) ** 2 < 1;
 
-const FACE = region((p) => inHead(p) && p.y < hairline(p.x), { xMin: -HEAD.rx, xMax: HEAD.rx, yMin: HEAD.y - HEAD.ry, yMax: 120 }, 3, 2);
+/** The face below the hairline. */
+export const FACE: Pt[] = region((p) => inHead(p) && p.y < hairline(p.x), { xMin: -HEAD.rx, xMax: HEAD.rx, yMin: HEAD.y - HEAD.ry, yMax: 120 });
 const EYES = [-64, 64].map((x) => ({ x, y: 22 }));
 const EYE_HOLES = EYES.map((e) => oval(e.x, e.y, 36, 23, 24));
 const MOUTH = { x: 0, y: -108 } as const;
 const MOUTH_HOLE = oval(MOUTH.x, MOUTH.y, 50, 22, 24);
-const UNDER_EYE_RINGS = EYES.map((e) => oval(e.x, e.y - 22, 33, 11, 24));
+const UNDER_EYE_RINGS = EYES.map((e) => oval(e.x, e.y - 23, 34, 12, 24));
 
 export const SKIN: Pt[] = joined([FACE], [...EYE_HOLES, MOUTH_HOLE]);
 export const CARE_SKIN: Pt[] = joined([FACE], [...EYE_HOLES, MOUTH_HOLE, ...UNDER_EYE_RINGS]);
@@ -52,6 +53,8 @@ export const SPOTS: readonly Pt[] = [
   { x: 24, y: -170 },
   { x: 58, y: -58 },
 ];
+/** The size that puts the scene's shadow at the shoulders. */
+export const FACE_SHADOW = 700;
 export const FACE_AREA = { w: 380, h: 460 } as const;
 
 const SKIN_TONE = '#ffdcc7';
@@ -176,5 +179,5 @@ export const FACE_LAYERS: readonly DrawnLayer[] = [
     },
   },
   { outline: LIPS, paint: (doc, f) => lips(doc, f, '#e8365f', '#b8224a') },
-  { outline: SKIN, paint: (doc, _f, rng) => glitter(doc, rng, '#fff6e8', 26, 9) },
+  { outline: SKIN, paint: (doc, _f, rng) => glitter(doc, rng, '#fff6e8', 26, 9, 0.14) },
 ];

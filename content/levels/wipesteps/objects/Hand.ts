@@ -52,6 +52,8 @@ export const NAILS: Pt[] = joined(NAIL_RINGS);
 export const CUTICLE_RINGS: readonly Ring[] = FINGERS.map(cuticleOf);
 export const CUTICLES: Pt[] = joined(CUTICLE_RINGS);
 /** The grid's area: it holds the whole hand. */
+/** The size that puts the scene's shadow under the back of the hand. */
+export const HAND_SHADOW = 560;
 export const HAND_AREA = { w: 560, h: 580 } as const;
 
 const SKIN = '#ffd9c2';

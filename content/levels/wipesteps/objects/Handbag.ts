@@ -6,7 +6,7 @@ import { Path } from '../../../art/Path';
 import type { SvgDoc } from '../../../art/SvgDoc';
 import type { Pt } from '../WipeArt';
 import { at, blob, joined, region, smoothPath, union, type DrawnLayer, type Frame, type Ring } from './ObjectKit';
-import { coat, dust, gloss, glitter, smudges, stains } from './Painters';
+import { dust, gloss, glitter, smudges, stains } from './Painters';
 import { Intersection } from '../../../../src/engine/geom/Intersection';
 
 const TOP = 70;
@@ -18,32 +18,32 @@ const halfWidth = (y: number) => 165 + ((TOP - y) / (TOP - BOTTOM)) * 45;
 export const BODY: Pt[] = (() => {
   const r = 34;
   const pts: Pt[] = [];
-  const side = (s: number) => {
-    const ys = s > 0 ? [TOP - r, BOTTOM + r] : [BOTTOM + r, TOP - r];
-    for (let k = 0; k <= 10; k++) {
-      const y = ys[0] + ((ys[1] - ys[0]) * k) / 10;
-      pts.push({ x: s * halfWidth(y), y });
-    }
-  };
   const corner = (cx: number, cy: number, from: number) => {
-    for (let k = 1; k < 6; k++) {
+    for (let k = 0; k <= 6; k++) {
       const a = ((from + k * 15) * Math.PI) / 180;
       pts.push({ x: Math.round(cx + r * Math.cos(a)), y: Math.round(cy + r * Math.sin(a)) });
     }
   };
-  side(1);
+  const side = (s: number, from: number, to: number) => {
+    for (let k = 1; k < 10; k++) {
+      const y = from + ((to - from) * k) / 10;
+      pts.push({ x: Math.round(s * halfWidth(y)), y: Math.round(y) });
+    }
+  };
+  // Anticlockwise from the bottom right: each corner's arc, then the side to the next one.
   corner(halfWidth(BOTTOM + r) - r, BOTTOM + r, 270);
-  corner(-halfWidth(BOTTOM + r) + r, BOTTOM + r, 180);
-  side(-1);
-  corner(-halfWidth(TOP - r) + r, TOP - r, 90);
+  side(1, BOTTOM + r, TOP - r);
   corner(halfWidth(TOP - r) - r, TOP - r, 0);
-  return pts.reverse();
+  corner(-halfWidth(TOP - r) + r, TOP - r, 90);
+  side(-1, TOP - r, BOTTOM + r);
+  corner(-halfWidth(BOTTOM + r) + r, BOTTOM + r, 180);
+  return pts;
 })();
 
 const inBody = (p: Pt) => Intersection.pointInPolygon(p, BODY);
 /** The flap's lower edge: a soft curve down to the clasp. */
 const flapEdge = (x: number) => -30 - 40 * Math.cos((x / 175) * (Math.PI / 2));
-export const FLAP: Pt[] = region((p) => inBody(p) && p.y > flapEdge(p.x), { xMin: -200, xMax: 200, yMin: -80, yMax: TOP }, 3, 2);
+export const FLAP: Pt[] = region((p) => inBody(p) && p.y > flapEdge(p.x), { xMin: -200, xMax: 200, yMin: -80, yMax: TOP });
 
 /** The handle: an arch from one side of the top to the other, 30 thick. */
 const HANDLE_RING: Ring = (() => {
@@ -60,6 +60,8 @@ export const BAG: Pt[] = union([BODY, HANDLE_RING]);
 
 const STAIN_RINGS: readonly Ring[] = [blob(-105, -125, 42, 'bag/coffee'), blob(100, -140, 34, 'bag/ink'), blob(5, -160, 24, 'bag/drip')];
 export const STAINS: Pt[] = joined(STAIN_RINGS);
+/** The size that puts the scene's shadow under the bag. */
+export const BAG_SHADOW = Math.round(-BOTTOM / 0.42);
 export const BAG_AREA = { w: 440, h: 460 } as const;
 
 const LEATHER = '#ff8fab';
@@ -68,8 +70,6 @@ const GOLD = '#ffd25f';
 
 /** The clean bag. */
 export function drawBag(doc: SvgDoc, f: Frame): void {
-  const [cx, cy] = at(f, { x: 0, y: BOTTOM });
-  doc.shadow(cx, cy + 8, 240, 22, 0.3);
   doc.path(smoothPath(HANDLE_RING, f), { fill: doc.linear([[0, '#f0708f'], [1, LEATHER_DARK]]), stroke: '#b8445f', strokeWidth: 5 });
   for (const s of [-1, 1]) {
     const [rx, ry] = at(f, { x: s * 110, y: TOP - 4 });
@@ -110,8 +110,7 @@ export const BAG_LAYERS: readonly DrawnLayer[] = [
   {
     outline: BAG,
     paint: (doc, _f, rng) => {
-      coat(doc, Palette.white, 0.12);
-      glitter(doc, rng, '#fff6fa', 30, 14);
+      glitter(doc, rng, '#fff6fa', 30, 14, 0.14);
     },
   },
 ];

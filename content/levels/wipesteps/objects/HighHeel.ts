@@ -30,12 +30,12 @@ const SHOE_BOX = bounds(SHOE_PARTS.flat());
 export const SHOE: Pt[] = union(SHOE_PARTS);
 /** Mud splashed on the stiletto's lower half and along the front of the sole. */
 export const MUD: Pt[] = joined([
-  region((p) => inShoe(p) && p.y < -110 && p.x < -120, SHOE_BOX, 3, 2),
-  region((p) => inShoe(p) && p.y < -140 && p.x > -60, SHOE_BOX, 3, 2),
+  region((p) => inShoe(p) && p.y < -110 && p.x < -120, SHOE_BOX),
+  region((p) => inShoe(p) && p.y < -140 && p.x > -60, SHOE_BOX),
 ]);
 const STAIN_RINGS: readonly Ring[] = [blob(-150, 20, 28, 'heel/a'), blob(50, -120, 24, 'heel/b'), blob(150, -128, 24, 'heel/c')];
 export const STAINS: Pt[] = joined(STAIN_RINGS);
-export const TOE: Pt[] = region((p) => inUpper(p) && p.x > 120, SHOE_BOX, 3, 2);
+export const TOE: Pt[] = region((p) => inUpper(p) && p.x > 120, SHOE_BOX);
 const SCUFF_LINES: readonly (readonly [Pt, Pt])[] = [
   [{ x: -190, y: -70 }, { x: -184, y: -170 }],
   [{ x: -222, y: 80 }, { x: -214, y: 0 }],
@@ -44,11 +44,13 @@ const SCUFF_LINES: readonly (readonly [Pt, Pt])[] = [
 const SCUFF_WIDTH = 24;
 const scuff = ([a, b]: readonly [Pt, Pt]) => {
   const r = band(a.x, a.y, b.x, b.y, SCUFF_WIDTH);
-  return region((p) => inShoe(p) && Intersection.pointInPolygon(p, r), bounds(r), 2, 2);
+  return region((p) => inShoe(p) && Intersection.pointInPolygon(p, r), bounds(r));
 };
 export const SCUFFS: Pt[] = joined(SCUFF_LINES.map(scuff));
 const PRINT_RINGS: readonly Ring[] = [oval(-90, -45, 22, 28), oval(100, -115, 22, 26), oval(-180, 55, 18, 24)];
 export const PRINTS: Pt[] = joined(PRINT_RINGS);
+/** The size that puts the scene's shadow under the shoe. */
+export const SHOE_SHADOW = Math.round(-GROUND / 0.42);
 export const SHOE_AREA = { w: 500, h: 430 } as const;
 
 const RED = '#ff5c7a';
@@ -56,8 +58,6 @@ const RED_DARK = '#d63a5c';
 
 /** The clean shoe. */
 export function drawShoe(doc: SvgDoc, f: Frame): void {
-  const [gx, gy] = at(f, { x: 10, y: GROUND });
-  doc.shadow(gx, gy + 4, 250, 18, 0.3);
   doc.path(smoothPath(HEEL, f), { fill: doc.linear([[0, '#4b3a5a'], [1, '#2e2438']]), stroke: '#2e2438', strokeWidth: 3 });
   doc.path(smoothPath(SOLE, f), { fill: '#4b3a5a', stroke: '#2e2438', strokeWidth: 3 });
   doc.path(smoothPath(UPPER, f), { fill: doc.linear([[0, Palette.lighten(RED, 0.15)], [1, RED]]), stroke: RED_DARK, strokeWidth: 5, strokeLinejoin: 'round' });
@@ -84,6 +84,6 @@ export const SHOE_LAYERS: readonly DrawnLayer[] = [
   { outline: SCUFFS, paint: (doc, f) => scratches(doc, f, SCUFF_LINES, SCUFF_WIDTH, '#f3e9ee') },
   { outline: PRINTS, paint: (doc, f) => prints(doc, f, PRINT_RINGS, '#b0607a') },
   { outline: UPPER, paint: (doc, _f, rng) => gloss(doc, '#e8284f', 0.45, rng, 4) },
-  { outline: SHOE, paint: (doc, _f, rng) => mist(doc, rng, '#eaf6ff', 200) },
-  { outline: UPPER, paint: (doc, _f, rng) => glitter(doc, rng, '#fff0f4', 24, 14) },
+  { outline: SHOE, paint: (doc, _f, rng) => mist(doc, rng, '#eaf6ff', 140, 0.16) },
+  { outline: UPPER, paint: (doc, _f, rng) => glitter(doc, rng, '#fff0f4', 24, 14, 0.12) },
 ];

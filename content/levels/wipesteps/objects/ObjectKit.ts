@@ -137,12 +137,12 @@ export function inBox(ring: Ring, rng: Rng): Pt {
  * edge of their union on a raster of `cell` units and thinned to every `keep`-th point. The shapes
  * must touch one another: only the outer edge of the piece holding the topmost cell is traced.
  */
-export function union(rings: readonly Ring[], cell = 3, keep = 3): Pt[] {
+export function union(rings: readonly Ring[], cell = 2, keep = 2): Pt[] {
   return region((p) => rings.some((r) => Intersection.pointInPolygon(p, r)), bounds(rings.flat()), cell, keep);
 }
 
 /** The outline of the points passing `inside` within box `b` (one piece, traced as `union` does). */
-export function region(inside: (p: Pt) => boolean, b: ReturnType<typeof bounds>, cell = 3, keep = 3): Pt[] {
+export function region(inside: (p: Pt) => boolean, b: ReturnType<typeof bounds>, cell = 2, keep = 2): Pt[] {
   const cols = Math.ceil((b.xMax - b.xMin) / cell) + 3;
   const rows = Math.ceil((b.yMax - b.yMin) / cell) + 3;
   const x0 = b.xMin - cell;
@@ -178,4 +178,13 @@ export function region(inside: (p: Pt) => boolean, b: ReturnType<typeof bounds>,
     cur = next;
   }
   return path.filter((_, i) => i % keep === 0);
+}
+
+/**
+ * A level's steps laid on the object's parts: step k takes layer k's outline as its mask's polygon
+ * and its painting as its layer picture (drawn over the level's grid area `area`).
+ */
+export function onParts<S extends object>(seed: string, area: { w: number; h: number }, layers: readonly DrawnLayer[], steps: readonly S[]): (S & { outline: readonly Pt[]; picture: () => string })[] {
+  if (layers.length !== steps.length) throw new Error(`${seed}: ${layers.length} layers for ${steps.length} steps`);
+  return steps.map((s, k) => ({ ...s, outline: layers[k].outline, picture: () => layerPicture(area, layers[k].outline, `${seed}/${k}`, layers[k].paint) }));
 }

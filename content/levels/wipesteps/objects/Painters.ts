@@ -97,8 +97,8 @@ export function gloss(doc: SvgDoc, tint: string, opacity: number, rng: Rng, stre
 }
 
 /** Glitter: a pearly shimmer and four-pointed sparkles. */
-export function glitter(doc: SvgDoc, rng: Rng, shimmer = '#fff3c4', count = 40, big = 12): void {
-  coat(doc, shimmer, 0.38);
+export function glitter(doc: SvgDoc, rng: Rng, shimmer = '#fff3c4', count = 40, big = 12, veil = 0.38): void {
+  coat(doc, shimmer, veil);
   for (let i = 0; i < count; i++) {
     const x = rng.range(0, doc.width);
     const y = rng.range(0, doc.height);
@@ -108,8 +108,8 @@ export function glitter(doc: SvgDoc, rng: Rng, shimmer = '#fff3c4', count = 40, 
 }
 
 /** Fine mist: a thin veil and tiny droplets. */
-export function mist(doc: SvgDoc, rng: Rng, tint = '#dff1ff', count = 160): void {
-  coat(doc, tint, 0.45);
+export function mist(doc: SvgDoc, rng: Rng, tint = '#dff1ff', count = 160, veil = 0.45): void {
+  coat(doc, tint, veil);
   for (let i = 0; i < count; i++) doc.circle(rng.range(0, doc.width), rng.range(0, doc.height), rng.range(1.5, 4), { fill: Palette.white, opacity: 0.85 });
 }
 

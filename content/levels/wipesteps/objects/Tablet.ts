@@ -24,12 +24,13 @@ const SCRATCH_LINES: readonly (readonly [Pt, Pt])[] = [
 ];
 const SCRATCH_WIDTH = 28;
 export const SCRATCHES: Pt[] = joined(SCRATCH_LINES.map(([a, b]) => band(a.x, a.y, b.x, b.y, SCRATCH_WIDTH)));
+/** The size that puts the scene's shadow under the tablet. */
+export const TABLET_SHADOW = Math.round((CASE.h / 2 - MID.y) / 0.42);
 export const TABLET_AREA = { w: 460, h: 580 } as const;
 
 /** The clean tablet. */
 export function drawTablet(doc: SvgDoc, f: Frame): void {
   const [cx, cy] = at(f, MID);
-  doc.shadow(cx, cy + CASE.h / 2 + 14, CASE.w / 2 + 20, 22, 0.3);
   doc.path(ringPath(TABLET, f).toString(), { fill: doc.linear([[0, '#b9a6ee'], [1, '#9580d8']]), stroke: '#6f58b8', strokeWidth: 6 });
   doc.path(ringPath(box(MID.x, MID.y, CASE.w - 18, CASE.h - 18, 38), f).toString(), { fill: '#2f3147' });
   doc.circle(cx, cy - CASE.h / 2 + 13, 4, { fill: '#6b7088' });
