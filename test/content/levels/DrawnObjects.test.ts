@@ -1,5 +1,5 @@
 // The objects drawn by code for the wipe-step levels: outlines made of several rings (and of
-// overlapping shapes) say inside exactly where the shapes are, and in the built prefabs every step's
+// overlapping shapes) say inside exactly where the shapes are, rings that overlap are refused, and in the built prefabs every step's
 // samples lie on its object, its outline fits the grid's area (no dirt is painted where no sample
 // is), every nail carries samples of the polish steps, and the pimples lie on their step's skin.
 import { describe, expect, it } from 'vitest';
@@ -37,6 +37,13 @@ describe('outlines of several rings', () => {
     { case: 'overlapping, taken together: outside', outline: union([box(0, 0, 100, 100, 0), box(60, 0, 100, 100, 0)]), p: { x: 0, y: 60 }, in: false },
   ])('$case: inside is $in', ({ outline, p, in: want }) => {
     expect(Intersection.pointInPolygon(p, outline)).toBe(want);
+  });
+
+  it.each([
+    { case: 'two rings', rings: [a, box(-60, 20, 80, 80, 10)], holes: [] },
+    { case: 'two holes', rings: [ring], holes: [hole, oval(30, -10, 40, 30)] },
+  ])('refuses $case that overlap, which would cancel out where they meet', ({ rings, holes }) => {
+    expect(() => joined(rings, holes)).toThrow(/overlap/);
   });
 });
 

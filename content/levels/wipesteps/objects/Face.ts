@@ -21,7 +21,7 @@ const EYES = [-64, 64].map((x) => ({ x, y: 22 }));
 const EYE_HOLES = EYES.map((e) => oval(e.x, e.y, 36, 23, 24));
 const MOUTH = { x: 0, y: -108 } as const;
 const MOUTH_HOLE = oval(MOUTH.x, MOUTH.y, 50, 22, 24);
-const UNDER_EYE_RINGS = EYES.map((e) => oval(e.x, e.y - 23, 34, 12, 24));
+const UNDER_EYE_RINGS = EYES.map((e) => oval(e.x, e.y - 37, 34, 12, 24));
 
 export const SKIN: Pt[] = joined([FACE], [...EYE_HOLES, MOUTH_HOLE]);
 export const CARE_SKIN: Pt[] = joined([FACE], [...EYE_HOLES, MOUTH_HOLE, ...UNDER_EYE_RINGS]);
@@ -179,5 +179,5 @@ export const FACE_LAYERS: readonly DrawnLayer[] = [
     },
   },
   { outline: LIPS, paint: (doc, f) => lips(doc, f, '#e8365f', '#b8224a') },
-  { outline: SKIN, paint: (doc, _f, rng) => glitter(doc, rng, '#fff6e8', 26, 9, 0.14) },
+  { outline: SKIN, paint: (doc, _f, rng) => glitter(doc, rng, '#fff6e8', 40, 9, 0.18) },
 ];

@@ -110,7 +110,7 @@ export const BAG_LAYERS: readonly DrawnLayer[] = [
   {
     outline: BAG,
     paint: (doc, _f, rng) => {
-      glitter(doc, rng, '#fff6fa', 30, 14, 0.14);
+      glitter(doc, rng, '#fff6fa', 50, 14, 0.2);
     },
   },
 ];

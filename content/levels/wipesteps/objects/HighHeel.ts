@@ -85,5 +85,5 @@ export const SHOE_LAYERS: readonly DrawnLayer[] = [
   { outline: PRINTS, paint: (doc, f) => prints(doc, f, PRINT_RINGS, '#b0607a') },
   { outline: UPPER, paint: (doc, _f, rng) => gloss(doc, '#e8284f', 0.45, rng, 4) },
   { outline: SHOE, paint: (doc, _f, rng) => mist(doc, rng, '#eaf6ff', 140, 0.16) },
-  { outline: UPPER, paint: (doc, _f, rng) => glitter(doc, rng, '#fff0f4', 24, 14, 0.12) },
+  { outline: UPPER, paint: (doc, _f, rng) => glitter(doc, rng, '#fff0f4', 44, 13, 0.2) },
 ];

@@ -86,8 +86,13 @@ const wound = (ring: Ring, positive: boolean): Pt[] => (area2(ring) >= 0 === pos
  * Several rings as one outline: each ring is entered and left along the same line from the first
  * ring's start, so the joins enclose nothing. Rings listed as `holes` wind the other way and are cut
  * out; the even-odd test of the sample grid and the picture's clip then agree on what is inside.
+ * The rings must lie apart from one another, and so must the holes.
  */
 export function joined(rings: readonly Ring[], holes: readonly Ring[] = []): Pt[] {
+  // Overlapping rings would cancel out where they meet: such an outline is a mistake in the drawing.
+  for (const list of [rings, holes]) list.forEach((a, i) => list.forEach((b, j) => {
+    if (i !== j && a.some((p) => Intersection.pointInPolygon(p, b))) throw new Error(`joined outline: rings ${i} and ${j} overlap`);
+  }));
   const all = [...rings.map((r) => wound(r, true)), ...holes.map((r) => wound(r, false))];
   const out: Pt[] = [];
   for (const ring of all) out.push(...ring, ring[0]);
