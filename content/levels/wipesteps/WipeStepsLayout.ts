@@ -48,8 +48,6 @@ export interface WipeStepData {
   readonly puff?: string;
   /** Seven spots to touch in this step (`ddlayer`): touching all of them also finishes it. */
   readonly spots?: readonly Pt[];
-  /** The step's layer drawn for that part; generic dirt of `dirt` inside the outline if not set. */
-  readonly picture?: () => string;
 }
 
 export interface WipeLevelData {
@@ -181,7 +179,7 @@ export function wipeLevelArt(level: WipeLevelData): Record<string, string> {
   const P = wipePictures(level.name);
   level.steps.forEach((s, k) => {
     const outline = inPicture(level.area, s.outline ?? level.outline);
-    out[P.layer(k)] = s.layer ? s.layer(level.area.w, level.area.h) : s.picture ? s.picture() : dirtPicture(s.dirt, level.area.w, level.area.h, outline, `${level.name}/${k}`);
+    out[P.layer(k)] = s.layer ? s.layer(level.area.w, level.area.h) : dirtPicture(s.dirt, level.area.w, level.area.h, outline, `${level.name}/${k}`);
     const size = level.toolSize ?? TOOL_SIZE;
     out[stepToolFrame(level, s)] = s.toolArt ? s.toolArt(size) : toolPicture(s.tool, size, s.turn ?? 0);
     out[puffFrame(s.puff ?? DEFAULT_PUFF)] = puff(s.puff ?? DEFAULT_PUFF);

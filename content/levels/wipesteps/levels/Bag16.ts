@@ -14,7 +14,7 @@ export const BAG: EmojiLevelData = {
   area: BAG_AREA,
   outline: BAG_OUTLINE,
   toolRest: { x: -600, y: -430 },
-  steps: onParts('bag', BAG_AREA, BAG_LAYERS, [
+  steps: onParts('bag', BAG_LAYERS, [
     { title: '步骤1：掸去灰尘', dirt: 'dust', tool: 'broom', turn: -30 },
     { title: '步骤2：擦掉污渍', dirt: 'stains', tool: 'sponge', puff: '#bfe3fb' },
     { title: '步骤3：去除油渍', dirt: 'grease', tool: 'soap', puff: '#e6f6ff' },

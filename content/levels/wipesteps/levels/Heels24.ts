@@ -13,7 +13,7 @@ export const HEELS: EmojiLevelData = {
   area: SHOE_AREA,
   outline: SHOE,
   toolRest: { x: -600, y: -430 },
-  steps: onParts('heels', SHOE_AREA, SHOE_LAYERS, [
+  steps: onParts('heels', SHOE_LAYERS, [
     { title: '步骤1：掸去灰尘', dirt: 'dust', tool: 'broom', turn: -30 },
     { title: '步骤2：冲掉泥点', dirt: 'mud', tool: 'shower', puff: '#bfe3fb' },
     { title: '步骤3：擦除污渍', dirt: 'stains', tool: 'sponge', puff: '#bfe3fb' },

@@ -15,7 +15,7 @@ export const MAKEOVER: EmojiLevelData = {
   area: FACE_AREA,
   outline: FACE,
   toolRest: { x: -600, y: -430 },
-  steps: onParts('makeover', FACE_AREA, FACE_LAYERS, [
+  steps: onParts('makeover', FACE_LAYERS, [
     { title: '步骤1：卸妆', dirt: 'prints', tool: 'roll-of-paper' },
     { title: '步骤2：洗脸', dirt: 'dust', tool: 'soap', puff: '#e6f6ff' },
     {

@@ -14,7 +14,7 @@ export const NAILS: EmojiLevelData = {
   area: HAND_AREA,
   outline: HAND,
   toolRest: { x: -600, y: -430 },
-  steps: onParts('nails', HAND_AREA, HAND_LAYERS, [
+  steps: onParts('nails', HAND_LAYERS, [
     { title: '步骤1：卸掉旧甲油', dirt: 'polish', tool: 'roll-of-paper' },
     { title: '步骤2：洗去污垢', dirt: 'dust', tool: 'soap', puff: '#e6f6ff' },
     { title: '步骤3：软化死皮', dirt: 'flakes', tool: 'droplet', puff: '#bfe3fb' },

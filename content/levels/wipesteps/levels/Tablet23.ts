@@ -14,7 +14,7 @@ export const TABLET: EmojiLevelData = {
   area: TABLET_AREA,
   outline: TABLET_OUTLINE,
   toolRest: { x: -600, y: -430 },
-  steps: onParts('tablet', TABLET_AREA, TABLET_LAYERS, [
+  steps: onParts('tablet', TABLET_LAYERS, [
     { title: '步骤1：擦去灰尘', dirt: 'dust', tool: 'broom', turn: -30 },
     { title: '步骤2：清除污渍', dirt: 'stains', tool: 'sponge', puff: '#bfe3fb' },
     { title: '步骤3：擦掉指纹', dirt: 'prints', tool: 'roll-of-paper' },

@@ -187,9 +187,9 @@ export function region(inside: (p: Pt) => boolean, b: ReturnType<typeof bounds>,
 
 /**
  * A level's steps laid on the object's parts: step k takes layer k's outline as its mask's polygon
- * and its painting as its layer picture (drawn over the level's grid area `area`).
+ * and its painting as its layer picture.
  */
-export function onParts<S extends object>(seed: string, area: { w: number; h: number }, layers: readonly DrawnLayer[], steps: readonly S[]): (S & { outline: readonly Pt[]; picture: () => string })[] {
+export function onParts<S extends object>(seed: string, layers: readonly DrawnLayer[], steps: readonly S[]): (S & { outline: readonly Pt[]; layer: (w: number, h: number) => string })[] {
   if (layers.length !== steps.length) throw new Error(`${seed}: ${layers.length} layers for ${steps.length} steps`);
-  return steps.map((s, k) => ({ ...s, outline: layers[k].outline, picture: () => layerPicture(area, layers[k].outline, `${seed}/${k}`, layers[k].paint) }));
+  return steps.map((s, k) => ({ ...s, outline: layers[k].outline, layer: (w: number, h: number) => layerPicture({ w, h }, layers[k].outline, `${seed}/${k}`, layers[k].paint) }));
 }
