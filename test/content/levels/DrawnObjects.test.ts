@@ -11,7 +11,8 @@ import { WipeModel } from '../../../src/game/cleaning/WipeModel';
 import { emojiLevelData } from '../../../content/levels/wipesteps/EmojiObjectLevel';
 import { wipeStepsLevel } from '../../../content/levels/wipesteps/WipeStepsLayout';
 import { WIPE_LEVELS } from '../../../content/levels/wipesteps/WipeLevels';
-import { box, joined, oval, union } from '../../../content/levels/wipesteps/objects/ObjectKit';
+import { box, joined, union } from '../../../content/levels/wipesteps/objects/ObjectKit';
+import { ellipse } from '../../../content/levels/wipesteps/Shapes';
 import { NAIL_RINGS } from '../../../content/levels/wipesteps/objects/Hand';
 import { chainScene } from '../../game/taskchain/chainScene';
 
@@ -22,9 +23,9 @@ const onOrNear = (ring: readonly Point[], near: number) => (p: Point) =>
 
 describe('outlines of several rings', () => {
   const a = box(-100, 0, 80, 80, 10);
-  const b = oval(100, 0, 40, 40);
-  const ring = oval(0, 0, 150, 100);
-  const hole = oval(0, 0, 40, 30);
+  const b = ellipse(100, 0, 40, 40);
+  const ring = ellipse(0, 0, 150, 100);
+  const hole = ellipse(0, 0, 40, 30);
   it.each([
     { case: 'two apart: in the first', outline: joined([a, b]), p: { x: -100, y: 10 }, in: true },
     { case: 'two apart: in the second', outline: joined([a, b]), p: { x: 110, y: -5 }, in: true },
@@ -41,7 +42,7 @@ describe('outlines of several rings', () => {
 
   it.each([
     { case: 'two rings', rings: [a, box(-60, 20, 80, 80, 10)], holes: [] },
-    { case: 'two holes', rings: [ring], holes: [hole, oval(30, -10, 40, 30)] },
+    { case: 'two holes', rings: [ring], holes: [hole, ellipse(30, -10, 40, 30)] },
   ])('refuses $case that overlap, which would cancel out where they meet', ({ rings, holes }) => {
     expect(() => joined(rings, holes)).toThrow(/overlap/);
   });

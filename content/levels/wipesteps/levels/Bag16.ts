@@ -2,7 +2,7 @@
 // grease, rub in leather care and polish it to a shine.
 import { clean3 } from '../../../../src/game/cleaning/clean3';
 import type { EmojiLevelData } from '../EmojiObjectLevel';
-import { onParts } from '../objects/ObjectKit';
+import { frameAt, onParts } from '../objects/ObjectKit';
 import { BAG as BAG_OUTLINE, BAG_AREA, BAG_LAYERS, drawBag, BAG_SHADOW } from '../objects/Handbag';
 
 export const BAG: EmojiLevelData = {
@@ -10,7 +10,7 @@ export const BAG: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: (doc, x, y) => drawBag(doc, { x, y }), size: BAG_SHADOW, backdrop: { top: '#fff0f5', bottom: '#ffd3e2', cloth: '#fff7e8' } },
+  object: { emoji: (doc, x, y) => drawBag(doc, frameAt(x, y)), size: BAG_SHADOW, backdrop: { top: '#fff0f5', bottom: '#ffd3e2', cloth: '#fff7e8' } },
   area: BAG_AREA,
   outline: BAG_OUTLINE,
   toolRest: { x: -600, y: -430 },

@@ -1,7 +1,7 @@
 // Level "13_lv_24" ("高跟鞋"): a muddy, scuffed high heel made like new in nine steps.
 import { clean3 } from '../../../../src/game/cleaning/clean3';
 import type { EmojiLevelData } from '../EmojiObjectLevel';
-import { onParts } from '../objects/ObjectKit';
+import { frameAt, onParts } from '../objects/ObjectKit';
 import { SHOE, SHOE_AREA, SHOE_LAYERS, drawShoe, SHOE_SHADOW } from '../objects/HighHeel';
 
 export const HEELS: EmojiLevelData = {
@@ -9,7 +9,7 @@ export const HEELS: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: (doc, x, y) => drawShoe(doc, { x, y }), size: SHOE_SHADOW, backdrop: { top: '#f3ecff', bottom: '#d9ccf5', cloth: '#fff1d6' } },
+  object: { emoji: (doc, x, y) => drawShoe(doc, frameAt(x, y)), size: SHOE_SHADOW, backdrop: { top: '#f3ecff', bottom: '#d9ccf5', cloth: '#fff1d6' } },
   area: SHOE_AREA,
   outline: SHOE,
   toolRest: { x: -600, y: -430 },

@@ -3,7 +3,7 @@
 // up to a glow.
 import { clean3 } from '../../../../src/game/cleaning/clean3';
 import type { EmojiLevelData } from '../EmojiObjectLevel';
-import { onParts } from '../objects/ObjectKit';
+import { frameAt, onParts } from '../objects/ObjectKit';
 import { drawFace, FACE, FACE_AREA, FACE_LAYERS, FACE_SHADOW, SPOTS } from '../objects/Face';
 
 export const MAKEOVER: EmojiLevelData = {
@@ -11,7 +11,7 @@ export const MAKEOVER: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: (doc, x, y) => drawFace(doc, { x, y }), size: FACE_SHADOW, backdrop: { top: '#fff5e6', bottom: '#ffd9b3', cloth: '#ffe6ef' } },
+  object: { emoji: (doc, x, y) => drawFace(doc, frameAt(x, y)), size: FACE_SHADOW, backdrop: { top: '#fff5e6', bottom: '#ffd9b3', cloth: '#ffe6ef' } },
   area: FACE_AREA,
   outline: FACE,
   toolRest: { x: -600, y: -430 },

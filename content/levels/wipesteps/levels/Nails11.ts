@@ -2,7 +2,7 @@
 // off, clean and file the nails, soak and moisturise the hand, and paint and finish new nails.
 import { clean3 } from '../../../../src/game/cleaning/clean3';
 import type { EmojiLevelData } from '../EmojiObjectLevel';
-import { onParts } from '../objects/ObjectKit';
+import { frameAt, onParts } from '../objects/ObjectKit';
 import { HAND, HAND_AREA, HAND_LAYERS, drawHand, HAND_SHADOW } from '../objects/Hand';
 
 export const NAILS: EmojiLevelData = {
@@ -10,7 +10,7 @@ export const NAILS: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: (doc, x, y) => drawHand(doc, { x, y }), size: HAND_SHADOW, backdrop: { top: '#fff0f5', bottom: '#ffc9dc', cloth: '#f3ecff' } },
+  object: { emoji: (doc, x, y) => drawHand(doc, frameAt(x, y)), size: HAND_SHADOW, backdrop: { top: '#fff0f5', bottom: '#ffc9dc', cloth: '#f3ecff' } },
   area: HAND_AREA,
   outline: HAND,
   toolRest: { x: -600, y: -430 },

@@ -2,7 +2,7 @@
 // the fingerprints, polish out the scratches and lay a new screen film over it.
 import { clean3 } from '../../../../src/game/cleaning/clean3';
 import type { EmojiLevelData } from '../EmojiObjectLevel';
-import { onParts } from '../objects/ObjectKit';
+import { frameAt, onParts } from '../objects/ObjectKit';
 import { drawTablet, TABLET as TABLET_OUTLINE, TABLET_AREA, TABLET_LAYERS, TABLET_SHADOW } from '../objects/Tablet';
 
 export const TABLET: EmojiLevelData = {
@@ -10,7 +10,7 @@ export const TABLET: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: (doc, x, y) => drawTablet(doc, { x, y }), size: TABLET_SHADOW, backdrop: { top: '#e3f2ff', bottom: '#c5dcf5', cloth: '#fff1d6' } },
+  object: { emoji: (doc, x, y) => drawTablet(doc, frameAt(x, y)), size: TABLET_SHADOW, backdrop: { top: '#e3f2ff', bottom: '#c5dcf5', cloth: '#fff1d6' } },
   area: TABLET_AREA,
   outline: TABLET_OUTLINE,
   toolRest: { x: -600, y: -430 },

@@ -7,7 +7,9 @@ import { Palette } from '../../../art/Palette';
 import { Path } from '../../../art/Path';
 import type { SvgDoc } from '../../../art/SvgDoc';
 import type { Pt } from '../WipeArt';
-import { at, joined, oval, region, ringPath, smoothPath, type DrawnLayer, type Frame } from './ObjectKit';
+import { joined, region, type DrawnLayer } from './ObjectKit';
+import { ellipse } from '../Shapes';
+import { outlinePath, type Frame } from '../PictureFrame';
 import { bubbles, coat, flakes, glitter, mist, smudges } from './Painters';
 
 const HEAD = { x: 0, y: -20, rx: 165, ry: 200 } as const;
@@ -18,17 +20,17 @@ const inHead = (p: Pt) => ((p.x - HEAD.x) / HEAD.rx) ** 2 + ((p.y - HEAD.y) / HE
 /** The face below the hairline. */
 export const FACE: Pt[] = region((p) => inHead(p) && p.y < hairline(p.x), { xMin: -HEAD.rx, xMax: HEAD.rx, yMin: HEAD.y - HEAD.ry, yMax: 120 });
 const EYES = [-64, 64].map((x) => ({ x, y: 22 }));
-const EYE_HOLES = EYES.map((e) => oval(e.x, e.y, 36, 23, 24));
+const EYE_HOLES = EYES.map((e) => ellipse(e.x, e.y, 36, 23, 24));
 const MOUTH = { x: 0, y: -108 } as const;
-const MOUTH_HOLE = oval(MOUTH.x, MOUTH.y, 50, 22, 24);
-const UNDER_EYE_RINGS = EYES.map((e) => oval(e.x, e.y - 37, 34, 12, 24));
+const MOUTH_HOLE = ellipse(MOUTH.x, MOUTH.y, 50, 22, 24);
+const UNDER_EYE_RINGS = EYES.map((e) => ellipse(e.x, e.y - 37, 34, 12, 24));
 
 export const SKIN: Pt[] = joined([FACE], [...EYE_HOLES, MOUTH_HOLE]);
 export const CARE_SKIN: Pt[] = joined([FACE], [...EYE_HOLES, MOUTH_HOLE, ...UNDER_EYE_RINGS]);
 export const UNDER_EYES: Pt[] = joined(UNDER_EYE_RINGS);
-export const SMUDGES: Pt[] = joined([...EYES.map((e) => oval(e.x, e.y - 6, 54, 44, 28)), oval(MOUTH.x, MOUTH.y, 66, 32, 28)]);
-export const NOSE: Pt[] = oval(0, -44, 34, 44, 24);
-const CHEEK_RINGS = [-100, 100].map((x) => oval(x, -62, 44, 26, 24));
+export const SMUDGES: Pt[] = joined([...EYES.map((e) => ellipse(e.x, e.y - 6, 54, 44, 28)), ellipse(MOUTH.x, MOUTH.y, 66, 32, 28)]);
+export const NOSE: Pt[] = ellipse(0, -44, 34, 44, 24);
+const CHEEK_RINGS = [-100, 100].map((x) => ellipse(x, -62, 44, 26, 24));
 export const CHEEKS: Pt[] = joined(CHEEK_RINGS);
 const LIP_RING: Pt[] = [
   ...Array.from({ length: 13 }, (_, i) => {
@@ -64,7 +66,7 @@ const HAIR = '#6b4a3a';
 /** Brows, eyes, nose and mouth. */
 function features(doc: SvgDoc, f: Frame): void {
   for (const e of EYES) {
-    const [x, y] = at(f, e);
+    const [x, y] = f(e);
     const s = Math.sign(e.x);
     doc.path(new Path().move(x - 30, y - 40).quad(x, y - 56, x + 30, y - 42).toString(), { fill: 'none', stroke: HAIR, strokeWidth: 8, strokeLinecap: 'round', transform: `rotate(${s * 4} ${x} ${y})` });
     doc.ellipse(x, y, 30, 18, { fill: Palette.white, stroke: '#4b3a5a', strokeWidth: 4 });
@@ -73,23 +75,23 @@ function features(doc: SvgDoc, f: Frame): void {
     doc.circle(x - 4, y - 4, 4, { fill: Palette.white });
     for (let k = -1; k <= 1; k++) doc.line(x + s * (16 + k * 7), y - 14, x + s * (20 + k * 9), y - 24, { stroke: '#4b3a5a', strokeWidth: 3, strokeLinecap: 'round' });
   }
-  const [nx, ny] = at(f, { x: 0, y: -44 });
+  const [nx, ny] = f({ x: 0, y: -44 });
   doc.path(new Path().move(nx - 4, ny - 30).quad(nx - 12, ny + 14, nx + 2, ny + 22).toString(), { fill: 'none', stroke: SKIN_LINE, strokeWidth: 4, strokeLinecap: 'round' });
   doc.ellipse(nx - 10, ny + 26, 5, 3, { fill: SKIN_LINE, opacity: 0.7 });
   doc.ellipse(nx + 10, ny + 26, 5, 3, { fill: SKIN_LINE, opacity: 0.7 });
 }
 
 function lips(doc: SvgDoc, f: Frame, fill: string, line: string): void {
-  doc.path(smoothPath(LIP_RING, f), { fill, stroke: line, strokeWidth: 3 });
-  const [mx, my] = at(f, MOUTH);
+  doc.path(outlinePath(LIP_RING, f, true), { fill, stroke: line, strokeWidth: 3 });
+  const [mx, my] = f(MOUTH);
   doc.path(new Path().move(mx - 40, my - 3).quad(mx, my + 4, mx + 40, my - 3).toString(), { fill: 'none', stroke: line, strokeWidth: 3, strokeLinecap: 'round' });
 }
 
 /** The girl as she is under all the make-up: hair, headband, face, neck and shirt. */
 export function drawFace(doc: SvgDoc, f: Frame): void {
-  const [hx, hy] = at(f, HEAD);
+  const [hx, hy] = f(HEAD);
   // Shirt and neck, then the hair behind the head.
-  const [sx, sy] = at(f, { x: 0, y: -300 });
+  const [sx, sy] = f({ x: 0, y: -300 });
   doc.path(new Path().move(sx - 250, sy + 260).quad(sx - 240, sy - 10, sx - 70, sy).line(sx + 70, sy).quad(sx + 240, sy - 10, sx + 250, sy + 260).close().toString(), { fill: '#9fd6fb', stroke: '#6fb3e3', strokeWidth: 5 });
   doc.rect(sx - 46, sy - 90, 92, 100, { fill: SKIN_TONE, stroke: SKIN_LINE, strokeWidth: 5 });
   doc.path(new Path().move(sx - 70, sy).quad(sx, sy + 70, sx + 70, sy).toString(), { fill: '#ffffff', stroke: '#6fb3e3', strokeWidth: 5 });
@@ -103,11 +105,11 @@ export function drawFace(doc: SvgDoc, f: Frame): void {
   // The hair over the forehead, down to the hairline, and the headband on top.
   const bangs = new Path();
   for (let x = -HEAD.rx - 6; x <= HEAD.rx + 6; x += 10) {
-    const [px, py] = at(f, { x, y: hairline(x) });
+    const [px, py] = f({ x, y: hairline(x) });
     if (x === -HEAD.rx - 6) bangs.move(px, py);
     else bangs.line(px, py);
   }
-  bangs.cubic(hx + HEAD.rx + 20, hy - HEAD.ry - 30, hx - HEAD.rx - 20, hy - HEAD.ry - 30, ...at(f, { x: -HEAD.rx - 6, y: hairline(-HEAD.rx - 6) })).close();
+  bangs.cubic(hx + HEAD.rx + 20, hy - HEAD.ry - 30, hx - HEAD.rx - 20, hy - HEAD.ry - 30, ...f({ x: -HEAD.rx - 6, y: hairline(-HEAD.rx - 6) })).close();
   doc.path(bangs.toString(), { fill: HAIR });
   doc.path(new Path().move(hx - 150, hy - 150).quad(hx, hy - 250, hx + 150, hy - 150).toString(), { fill: 'none', stroke: '#ff9ab8', strokeWidth: 26, strokeLinecap: 'round' });
   doc.emoji('ribbon', { x: hx + 120, y: hy - 190, size: 70 });
@@ -122,7 +124,7 @@ export const FACE_LAYERS: readonly DrawnLayer[] = [
     outline: SMUDGES,
     paint: (doc, f, rng) => {
       for (const e of EYES) {
-        const [x, y] = at(f, { x: e.x, y: e.y - 6 });
+        const [x, y] = f({ x: e.x, y: e.y - 6 });
         doc.ellipse(x, y, 56, 46, { fill: '#6d5a86', opacity: 0.55 });
         doc.ellipse(x, y - 10, 44, 26, { fill: '#7fb6e8', opacity: 0.5 });
         for (let k = 0; k < 4; k++) {
@@ -130,7 +132,7 @@ export const FACE_LAYERS: readonly DrawnLayer[] = [
           doc.path(new Path().move(x + dx, y + 10).quad(x + dx + rng.range(-6, 6), y + 30, x + dx + rng.range(-4, 4), y + 46).toString(), { fill: 'none', stroke: '#3d3148', strokeWidth: 5, strokeLinecap: 'round', opacity: 0.7 });
         }
       }
-      const [mx, my] = at(f, MOUTH);
+      const [mx, my] = f(MOUTH);
       doc.ellipse(mx, my, 68, 34, { fill: '#d9486f', opacity: 0.5 });
       doc.ellipse(mx + 16, my + 6, 50, 18, { fill: '#c23a60', opacity: 0.45 });
     },
@@ -143,7 +145,7 @@ export const FACE_LAYERS: readonly DrawnLayer[] = [
       coat(doc, '#f3a39a', 0.32);
       for (let i = 0; i < 24; i++) doc.circle(rng.range(0, doc.width), rng.range(0, doc.height), rng.range(10, 22), { fill: '#ee8c84', opacity: 0.3 });
       for (const s of SPOTS) {
-        const [x, y] = at(f, s);
+        const [x, y] = f(s);
         doc.circle(x, y, 26, { fill: '#ef7f78', opacity: 0.45 });
         doc.circle(x, y, 11, { fill: '#e2453c' });
         doc.circle(x - 3, y - 4, 4, { fill: '#fff3c4' });
@@ -175,7 +177,7 @@ export const FACE_LAYERS: readonly DrawnLayer[] = [
   {
     outline: CHEEKS,
     paint: (doc, f) => {
-      for (const r of CHEEK_RINGS) doc.path(ringPath(r, f).toString(), { fill: doc.radial([[0, '#ff8fb0', 0.85], [1, '#ffb7d2', 0.55]]) });
+      for (const r of CHEEK_RINGS) doc.path(outlinePath(r, f), { fill: doc.radial([[0, '#ff8fb0', 0.85], [1, '#ffb7d2', 0.55]]) });
     },
   },
   { outline: LIPS, paint: (doc, f) => lips(doc, f, '#e8365f', '#b8224a') },

@@ -5,7 +5,9 @@ import { Palette } from '../../../art/Palette';
 import { Path } from '../../../art/Path';
 import type { SvgDoc } from '../../../art/SvgDoc';
 import type { Pt } from '../WipeArt';
-import { at, box, joined, oval, ringPath, smoothPath, turned, union, type DrawnLayer, type Frame, type Ring } from './ObjectKit';
+import { box, joined, turned, union, type DrawnLayer, type Ring } from './ObjectKit';
+import { ellipse } from '../Shapes';
+import { outlinePath, type Frame } from '../PictureFrame';
 import { bubbles, coat, flakes, glitter, smudges } from './Painters';
 
 interface Finger {
@@ -43,7 +45,7 @@ const nailOf = (f: Finger) => {
 const cuticleOf = (f: Finger) => {
   const n = nailOf(f);
   const c = along(f, f.len / 2 - 9 - n.h + 4);
-  return turned(oval(c.x, c.y, n.w / 2 + 8, 15, 24), c.x, c.y, f.turn);
+  return turned(ellipse(c.x, c.y, n.w / 2 + 8, 15, 24), c.x, c.y, f.turn);
 };
 
 export const HAND: Pt[] = union([BACK, ...FINGERS.map(fingerRing)]);
@@ -63,32 +65,32 @@ const NAIL = '#ffe6e6';
 
 /** The clean hand: skin, knuckles, natural nails; the sleeve with `sleeve` drawn over the wrist. */
 export function drawHand(doc: SvgDoc, f: Frame, sleeve = true): void {
-  doc.path(smoothPath(HAND, f), { fill: doc.linear([[0, SKIN], [1, SKIN_SHADE]]), stroke: SKIN_LINE, strokeWidth: 6, strokeLinejoin: 'round' });
+  doc.path(outlinePath(HAND, f, true), { fill: doc.linear([[0, SKIN], [1, SKIN_SHADE]]), stroke: SKIN_LINE, strokeWidth: 6, strokeLinejoin: 'round' });
   for (const g of FINGERS) {
     // Knuckle creases, a little below the middle and near the base of each finger.
     for (const [up, half] of [[-g.len * 0.08, g.w * 0.22], [-g.len * 0.32, g.w * 0.18]] as const) {
-      const a = at(f, along(g, up, -half));
-      const b = at(f, along(g, up, half));
-      const m = at(f, along(g, up - 6));
+      const a = f(along(g, up, -half));
+      const b = f(along(g, up, half));
+      const m = f(along(g, up - 6));
       doc.path(new Path().move(...a).quad(m[0], m[1], ...b).toString(), { fill: 'none', stroke: SKIN_LINE, strokeWidth: 3, strokeLinecap: 'round', opacity: 0.6 });
     }
     const n = nailOf(g);
-    doc.path(ringPath(n.ring, f).toString(), { fill: NAIL, stroke: '#efb2b4', strokeWidth: 3 });
-    const tip = at(f, along(g, g.len / 2 - 15));
+    doc.path(outlinePath(n.ring, f), { fill: NAIL, stroke: '#efb2b4', strokeWidth: 3 });
+    const tip = f(along(g, g.len / 2 - 15));
     doc.ellipse(tip[0], tip[1], n.w * 0.36, 5, { fill: Palette.white, opacity: 0.9, transform: `rotate(${g.turn} ${tip[0]} ${tip[1]})` });
-    const moon = at(f, along(g, g.len / 2 - 9 - n.h + 9));
+    const moon = f(along(g, g.len / 2 - 9 - n.h + 9));
     doc.ellipse(moon[0], moon[1], n.w * 0.3, 6, { fill: Palette.white, opacity: 0.55, transform: `rotate(${g.turn} ${moon[0]} ${moon[1]})` });
-    const hl = at(f, along(g, g.len / 2 - 9 - n.h * 0.45, -n.w * 0.22));
+    const hl = f(along(g, g.len / 2 - 9 - n.h * 0.45, -n.w * 0.22));
     doc.ellipse(hl[0], hl[1], 4, n.h * 0.22, { fill: Palette.white, opacity: 0.7, transform: `rotate(${g.turn} ${hl[0]} ${hl[1]})` });
   }
   // Tendons on the back of the hand, faint.
   for (const g of FINGERS.slice(1)) {
-    const a = at(f, along(g, -g.len / 2 + 10));
-    doc.line(a[0], a[1] + 20, a[0] - (g.x - 55) * 0.25, f.y + 220, { stroke: SKIN_LINE, strokeWidth: 3, opacity: 0.18, strokeLinecap: 'round' });
+    const a = f(along(g, -g.len / 2 + 10));
+    doc.line(a[0], a[1] + 20, a[0] - (g.x - 55) * 0.25, f({ x: 0, y: -220 })[1], { stroke: SKIN_LINE, strokeWidth: 3, opacity: 0.18, strokeLinecap: 'round' });
   }
   if (!sleeve) return;
   // A knitted sleeve over the wrist, its cuff ribbed.
-  const [sx, sy] = at(f, { x: -125, y: SLEEVE_TOP + 6 });
+  const [sx, sy] = f({ x: -125, y: SLEEVE_TOP + 6 });
   doc.rect(sx, sy, 370, 150, { rx: 24, fill: '#d4c6f7', stroke: '#9d88d6', strokeWidth: 5 });
   doc.rect(sx, sy, 370, 44, { rx: 20, fill: '#c2b0f1', stroke: '#9d88d6', strokeWidth: 5 });
   for (let x = sx + 18; x < sx + 360; x += 20) doc.line(x, sy + 9, x, sy + 35, { stroke: '#9d88d6', strokeWidth: 3, opacity: 0.55, strokeLinecap: 'round' });
@@ -105,10 +107,10 @@ export const HAND_LAYERS: readonly DrawnLayer[] = [
       for (const g of FINGERS) {
         const n = nailOf(g);
         for (let i = 0; i < 3; i++) {
-          const p = at(f, along(g, g.len / 2 - 14 - rng.range(0, n.h * 0.4), rng.range(-n.w * 0.3, n.w * 0.3)));
+          const p = f(along(g, g.len / 2 - 14 - rng.range(0, n.h * 0.4), rng.range(-n.w * 0.3, n.w * 0.3)));
           doc.ellipse(p[0], p[1], rng.range(5, 9), rng.range(4, 7), { fill: '#f39bb0' });
         }
-        const hl = at(f, along(g, g.len / 2 - 9 - n.h * 0.5, -n.w * 0.2));
+        const hl = f(along(g, g.len / 2 - 9 - n.h * 0.5, -n.w * 0.2));
         doc.ellipse(hl[0], hl[1], 4, n.h * 0.25, { fill: Palette.white, opacity: 0.45, transform: `rotate(${g.turn} ${hl[0]} ${hl[1]})` });
       }
     },
@@ -120,7 +122,7 @@ export const HAND_LAYERS: readonly DrawnLayer[] = [
     outline: CUTICLES,
     paint: (doc, f) => {
       coat(doc, '#f1a98d');
-      for (const r of CUTICLE_RINGS) doc.path(ringPath(r, f).toString(), { fill: 'none', stroke: '#d9806a', strokeWidth: 4, strokeDasharray: '6 5' });
+      for (const r of CUTICLE_RINGS) doc.path(outlinePath(r, f), { fill: 'none', stroke: '#d9806a', strokeWidth: 4, strokeDasharray: '6 5' });
     },
   },
   // Rough nails: ridged and ragged before filing.
@@ -131,8 +133,8 @@ export const HAND_LAYERS: readonly DrawnLayer[] = [
       for (const g of FINGERS) {
         const n = nailOf(g);
         for (let k = -2; k <= 2; k++) {
-          const a = at(f, along(g, g.len / 2 - 12, (k * n.w) / 6));
-          const b = at(f, along(g, g.len / 2 - 9 - n.h + 6, (k * n.w) / 6 + rng.range(-2, 2)));
+          const a = f(along(g, g.len / 2 - 12, (k * n.w) / 6));
+          const b = f(along(g, g.len / 2 - 9 - n.h + 6, (k * n.w) / 6 + rng.range(-2, 2)));
           doc.line(a[0], a[1], b[0], b[1], { stroke: '#c9a095', strokeWidth: 2.5, opacity: 0.8 });
         }
       }
@@ -168,8 +170,8 @@ export const HAND_LAYERS: readonly DrawnLayer[] = [
       coat(doc, '#ff5f93');
       for (const g of FINGERS) {
         const n = nailOf(g);
-        doc.path(ringPath(n.ring, f).toString(), { fill: 'none', stroke: '#d93d72', strokeWidth: 5 });
-        const hl = at(f, along(g, g.len / 2 - 9 - n.h * 0.45, -n.w * 0.2));
+        doc.path(outlinePath(n.ring, f), { fill: 'none', stroke: '#d93d72', strokeWidth: 5 });
+        const hl = f(along(g, g.len / 2 - 9 - n.h * 0.45, -n.w * 0.2));
         doc.ellipse(hl[0], hl[1], 5, n.h * 0.26, { fill: Palette.white, opacity: 0.75, transform: `rotate(${g.turn} ${hl[0]} ${hl[1]})` });
       }
     },

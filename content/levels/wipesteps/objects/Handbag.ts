@@ -5,7 +5,8 @@ import { Palette } from '../../../art/Palette';
 import { Path } from '../../../art/Path';
 import type { SvgDoc } from '../../../art/SvgDoc';
 import type { Pt } from '../WipeArt';
-import { at, blob, joined, region, smoothPath, union, type DrawnLayer, type Frame, type Ring } from './ObjectKit';
+import { blob, joined, region, union, type DrawnLayer, type Ring } from './ObjectKit';
+import { outlinePath, type Frame } from '../PictureFrame';
 import { dust, gloss, glitter, smudges, stains } from './Painters';
 import { Intersection } from '../../../../src/engine/geom/Intersection';
 
@@ -70,33 +71,33 @@ const GOLD = '#ffd25f';
 
 /** The clean bag. */
 export function drawBag(doc: SvgDoc, f: Frame): void {
-  doc.path(smoothPath(HANDLE_RING, f), { fill: doc.linear([[0, '#f0708f'], [1, LEATHER_DARK]]), stroke: '#b8445f', strokeWidth: 5 });
+  doc.path(outlinePath(HANDLE_RING, f, true), { fill: doc.linear([[0, '#f0708f'], [1, LEATHER_DARK]]), stroke: '#b8445f', strokeWidth: 5 });
   for (const s of [-1, 1]) {
-    const [rx, ry] = at(f, { x: s * 110, y: TOP - 4 });
+    const [rx, ry] = f({ x: s * 110, y: TOP - 4 });
     doc.rect(rx - 16, ry - 14, 32, 24, { rx: 6, fill: GOLD, stroke: '#c9a640', strokeWidth: 3 });
   }
-  doc.path(smoothPath(BODY, f), { fill: doc.linear([[0, Palette.lighten(LEATHER, 0.1)], [1, LEATHER]]), stroke: '#c94d6d', strokeWidth: 6, strokeLinejoin: 'round' });
+  doc.path(outlinePath(BODY, f, true), { fill: doc.linear([[0, Palette.lighten(LEATHER, 0.1)], [1, LEATHER]]), stroke: '#c94d6d', strokeWidth: 6, strokeLinejoin: 'round' });
   // Stitching round the front, a seam along the bottom, little studs as feet.
   const inset = BODY.map((p) => ({ x: p.x * 0.93, y: BOTTOM + (p.y - BOTTOM) * 0.95 + 6 }));
-  doc.path(smoothPath(inset, f), { fill: 'none', stroke: Palette.white, strokeWidth: 3, strokeDasharray: '9 7', opacity: 0.7 });
+  doc.path(outlinePath(inset, f, true), { fill: 'none', stroke: Palette.white, strokeWidth: 3, strokeDasharray: '9 7', opacity: 0.7 });
   for (const x of [-150, 150]) {
-    const [sx, sy] = at(f, { x, y: BOTTOM });
+    const [sx, sy] = f({ x, y: BOTTOM });
     doc.ellipse(sx, sy + 4, 16, 7, { fill: GOLD, stroke: '#c9a640', strokeWidth: 2 });
   }
-  doc.path(smoothPath(FLAP, f), { fill: doc.linear([[0, LEATHER], [1, LEATHER_DARK]]), stroke: '#c94d6d', strokeWidth: 5, strokeLinejoin: 'round' });
+  doc.path(outlinePath(FLAP, f, true), { fill: doc.linear([[0, LEATHER], [1, LEATHER_DARK]]), stroke: '#c94d6d', strokeWidth: 5, strokeLinejoin: 'round' });
   const edge = new Path();
   for (let x = -160; x <= 160; x += 10) {
-    const [px, py] = at(f, { x, y: flapEdge(x) + 12 });
+    const [px, py] = f({ x, y: flapEdge(x) + 12 });
     if (x === -160) edge.move(px, py);
     else edge.line(px, py);
   }
   doc.path(edge.toString(), { fill: 'none', stroke: Palette.white, strokeWidth: 3, strokeDasharray: '9 7', opacity: 0.7 });
-  const [kx, ky] = at(f, { x: 0, y: flapEdge(0) + 6 });
+  const [kx, ky] = f({ x: 0, y: flapEdge(0) + 6 });
   doc.circle(kx, ky, 24, { fill: GOLD, stroke: '#c9a640', strokeWidth: 4 });
   doc.circle(kx, ky, 10, { fill: '#fff3a0', stroke: '#c9a640', strokeWidth: 3 });
   doc.ellipse(kx - 8, ky - 9, 6, 4, { fill: Palette.white, opacity: 0.8 });
   // A charm hanging from the handle's ring.
-  const [hx, hy] = at(f, { x: 110, y: TOP - 4 });
+  const [hx, hy] = f({ x: 110, y: TOP - 4 });
   doc.line(hx, hy + 10, hx + 26, hy + 56, { stroke: '#c9a640', strokeWidth: 3 });
   doc.emoji('sparkling-heart', { x: hx + 30, y: hy + 70, size: 40 });
 }

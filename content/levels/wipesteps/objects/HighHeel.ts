@@ -7,7 +7,9 @@ import { Path } from '../../../art/Path';
 import type { SvgDoc } from '../../../art/SvgDoc';
 import { Intersection } from '../../../../src/engine/geom/Intersection';
 import type { Pt } from '../WipeArt';
-import { at, band, blob, bounds, joined, oval, region, smoothPath, union, type DrawnLayer, type Frame, type Ring } from './ObjectKit';
+import { band, blob, bounds, joined, region, union, type DrawnLayer, type Ring } from './ObjectKit';
+import { ellipse } from '../Shapes';
+import { outlinePath, type Frame } from '../PictureFrame';
 import { dust, gloss, glitter, mist, prints, scratches, smudges, stains } from './Painters';
 
 const GROUND = -205;
@@ -47,7 +49,7 @@ const scuff = ([a, b]: readonly [Pt, Pt]) => {
   return region((p) => inShoe(p) && Intersection.pointInPolygon(p, r), bounds(r));
 };
 export const SCUFFS: Pt[] = joined(SCUFF_LINES.map(scuff));
-const PRINT_RINGS: readonly Ring[] = [oval(-90, -45, 22, 28), oval(100, -115, 22, 26), oval(-180, 55, 18, 24)];
+const PRINT_RINGS: readonly Ring[] = [ellipse(-90, -45, 22, 28), ellipse(100, -115, 22, 26), ellipse(-180, 55, 18, 24)];
 export const PRINTS: Pt[] = joined(PRINT_RINGS);
 /** The size that puts the scene's shadow under the shoe. */
 export const SHOE_SHADOW = Math.round(-GROUND / 0.42);
@@ -58,14 +60,14 @@ const RED_DARK = '#d63a5c';
 
 /** The clean shoe. */
 export function drawShoe(doc: SvgDoc, f: Frame): void {
-  doc.path(smoothPath(HEEL, f), { fill: doc.linear([[0, '#4b3a5a'], [1, '#2e2438']]), stroke: '#2e2438', strokeWidth: 3 });
-  doc.path(smoothPath(SOLE, f), { fill: '#4b3a5a', stroke: '#2e2438', strokeWidth: 3 });
-  doc.path(smoothPath(UPPER, f), { fill: doc.linear([[0, Palette.lighten(RED, 0.15)], [1, RED]]), stroke: RED_DARK, strokeWidth: 5, strokeLinejoin: 'round' });
+  doc.path(outlinePath(HEEL, f, true), { fill: doc.linear([[0, '#4b3a5a'], [1, '#2e2438']]), stroke: '#2e2438', strokeWidth: 3 });
+  doc.path(outlinePath(SOLE, f, true), { fill: '#4b3a5a', stroke: '#2e2438', strokeWidth: 3 });
+  doc.path(outlinePath(UPPER, f, true), { fill: doc.linear([[0, Palette.lighten(RED, 0.15)], [1, RED]]), stroke: RED_DARK, strokeWidth: 5, strokeLinejoin: 'round' });
   // The lining at the back, the throat's edge, a bow on the vamp, the shine of patent leather.
-  const lining = new Path().move(...at(f, { x: -208, y: 104 })).quad(...at(f, { x: -120, y: 40 }), ...at(f, { x: 10, y: -50 }));
+  const lining = new Path().move(...f({ x: -208, y: 104 })).quad(...f({ x: -120, y: 40 }), ...f({ x: 10, y: -50 }));
   doc.path(lining.toString(), { fill: 'none', stroke: '#ffd6e4', strokeWidth: 7, strokeLinecap: 'round' });
-  doc.path(new Path().move(...at(f, { x: -150, y: 0 })).quad(...at(f, { x: 40, y: -120 }), ...at(f, { x: 200, y: -110 })).toString(), { fill: 'none', stroke: Palette.white, strokeWidth: 8, strokeLinecap: 'round', opacity: 0.45 });
-  const [bx, by] = at(f, { x: 48, y: -66 });
+  doc.path(new Path().move(...f({ x: -150, y: 0 })).quad(...f({ x: 40, y: -120 }), ...f({ x: 200, y: -110 })).toString(), { fill: 'none', stroke: Palette.white, strokeWidth: 8, strokeLinecap: 'round', opacity: 0.45 });
+  const [bx, by] = f({ x: 48, y: -66 });
   doc.emoji('ribbon', { x: bx, y: by, size: 56, rotate: -12 });
 }
 

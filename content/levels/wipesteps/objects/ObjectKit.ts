@@ -2,10 +2,10 @@
 // points in level space (y up, the level's origin at the centre), several rings joined into the one
 // outline a step's mask takes, and a layer picture painted only inside that outline. Because the
 // outline and the layer's clip are the same rings, the dirt lies exactly on the sample grid.
-import { Path } from '../../../art/Path';
 import { SvgDoc } from '../../../art/SvgDoc';
 import { Rng } from '../../../kit/Rng';
 import { Intersection } from '../../../../src/engine/geom/Intersection';
+import { areaFrame, outlinePath, type Frame } from '../PictureFrame';
 import type { Pt } from '../WipeArt';
 
 export type Ring = readonly Pt[];
@@ -16,16 +16,10 @@ export interface DrawnLayer {
   readonly paint: (doc: SvgDoc, f: Frame, rng: Rng) => void;
 }
 
-/** Where the level's origin falls in a picture (y runs down there). */
-export interface Frame {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** The scene picture's frame: its centre is the level's origin. */
-export const SCENE_FRAME: Frame = { x: 375, y: 900 };
-
-export const areaFrame = (area: { w: number; h: number }): Frame => ({ x: area.w / 2, y: area.h / 2 });
+/** The frame of a picture whose point (x, y) is the level's origin (the scene's object centre). */
+export const frameAt =
+  (x: number, y: number): Frame =>
+  (p) => [x + p.x, y - p.y];
 
 const round = (v: number) => Math.round(v * 10) / 10;
 
@@ -34,14 +28,6 @@ export function turned(ring: Ring, cx: number, cy: number, turn: number): Pt[] {
   const a = (-turn * Math.PI) / 180;
   const [c, s] = [Math.cos(a), Math.sin(a)];
   return ring.map((p) => ({ x: round(cx + (p.x - cx) * c - (p.y - cy) * s), y: round(cy + (p.x - cx) * s + (p.y - cy) * c) }));
-}
-
-/** An ellipse of `n` points. */
-export function oval(cx: number, cy: number, rx: number, ry: number, n = 32): Pt[] {
-  return Array.from({ length: n }, (_, i) => {
-    const a = (i / n) * Math.PI * 2;
-    return { x: round(cx + rx * Math.cos(a)), y: round(cy + ry * Math.sin(a)) };
-  });
 }
 
 /** A box `w` × `h` about (cx, cy) whose top corners round by `top` and bottom ones by `bottom`. */
@@ -100,21 +86,6 @@ export function joined(rings: readonly Ring[], holes: readonly Ring[] = []): Pt[
   return out;
 }
 
-/** The path of a ring in a picture with the level's origin at `f`. */
-export function ringPath(ring: Ring, f: Frame, path = new Path()): Path {
-  ring.forEach((p, i) => (i ? path.line(f.x + p.x, f.y - p.y) : path.move(f.x + p.x, f.y - p.y)));
-  return path.close();
-}
-
-/** A smooth closed path through the ring's points. */
-export function smoothPath(ring: Ring, f: Frame): string {
-  const pts = ring.map((p) => [f.x + p.x, f.y - p.y] as const);
-  return new Path().smooth([...pts, pts[0]]).close().toString();
-}
-
-/** The point of level space at picture position (px, py). */
-export const at = (f: Frame, p: Pt): [number, number] => [f.x + p.x, f.y - p.y];
-
 /** The bounding box of a ring, in level space. */
 export function bounds(ring: Ring): { xMin: number; xMax: number; yMin: number; yMax: number } {
   const xs = ring.map((p) => p.x);
@@ -125,16 +96,10 @@ export function bounds(ring: Ring): { xMin: number; xMax: number; yMin: number; 
 /** A step's layer picture: the area's size, `paint` drawing inside a clip to `outline`. */
 export function layerPicture(area: { w: number; h: number }, outline: Ring, seed: string, paint: (doc: SvgDoc, f: Frame, rng: Rng) => void): string {
   const doc = new SvgDoc(area.w, area.h);
-  const f = areaFrame(area);
-  const clip = doc.clipPath(ringPath(outline, f).toString());
+  const f = areaFrame(area.w, area.h);
+  const clip = doc.clipPath(outlinePath(outline, f));
   doc.group({ clipPath: clip }, () => paint(doc, f, new Rng(seed)));
   return doc.toString();
-}
-
-/** A point of the ring's box drawn at random (in level space). */
-export function inBox(ring: Ring, rng: Rng): Pt {
-  const b = bounds(ring);
-  return { x: rng.range(b.xMin, b.xMax), y: rng.range(b.yMin, b.yMax) };
 }
 
 /**

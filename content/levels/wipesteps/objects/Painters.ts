@@ -6,7 +6,8 @@ import { Path } from '../../../art/Path';
 import type { SvgDoc } from '../../../art/SvgDoc';
 import type { Rng } from '../../../kit/Rng';
 import type { Pt } from '../WipeArt';
-import { at, bounds, type Frame, type Ring } from './ObjectKit';
+import { bounds, type Ring } from './ObjectKit';
+import type { Frame } from '../PictureFrame';
 
 /** The whole clip in one colour. */
 export function coat(doc: SvgDoc, fill: string, opacity = 1): void {
@@ -32,10 +33,10 @@ export function smudges(doc: SvgDoc, rng: Rng, base: string, dark: string, count
 export function stains(doc: SvgDoc, f: Frame, rings: readonly Ring[], colour: string): void {
   for (const ring of rings) {
     const d = new Path();
-    ring.forEach((p, i) => (i ? d.line(...at(f, p)) : d.move(...at(f, p))));
+    ring.forEach((p, i) => (i ? d.line(...f(p)) : d.move(...f(p))));
     doc.path(d.close().toString(), { fill: colour, opacity: 0.72, stroke: Palette.darken(colour, 0.25), strokeWidth: 8, strokeLinejoin: 'round' });
     const b = bounds(ring);
-    const [cx, cy] = at(f, { x: (b.xMin + b.xMax) / 2, y: (b.yMin + b.yMax) / 2 });
+    const [cx, cy] = f({ x: (b.xMin + b.xMax) / 2, y: (b.yMin + b.yMax) / 2 });
     doc.ellipse(cx, cy, (b.xMax - b.xMin) * 0.28, (b.yMax - b.yMin) * 0.22, { fill: Palette.lighten(colour, 0.25), opacity: 0.55 });
   }
 }
@@ -45,7 +46,7 @@ export function prints(doc: SvgDoc, f: Frame, rings: readonly Ring[], ridge = '#
   coat(doc, '#d9d4e6', 0.55);
   for (const ring of rings) {
     const b = bounds(ring);
-    const [cx, cy] = at(f, { x: (b.xMin + b.xMax) / 2, y: (b.yMin + b.yMax) / 2 });
+    const [cx, cy] = f({ x: (b.xMin + b.xMax) / 2, y: (b.yMin + b.yMax) / 2 });
     const [rx, ry] = [(b.xMax - b.xMin) / 2, (b.yMax - b.yMin) / 2];
     for (let k = 0; k < 6; k++) {
       const t = 1 - k / 6;
@@ -57,8 +58,8 @@ export function prints(doc: SvgDoc, f: Frame, rings: readonly Ring[], ridge = '#
 /** A scratch along each band: a whitish scuff the band's width and a bright line down its middle. */
 export function scratches(doc: SvgDoc, f: Frame, lines: readonly (readonly [Pt, Pt])[], width: number, scuff = '#eef2f8'): void {
   for (const [a, b] of lines) {
-    const [x1, y1] = at(f, a);
-    const [x2, y2] = at(f, b);
+    const [x1, y1] = f(a);
+    const [x2, y2] = f(b);
     doc.line(x1, y1, x2, y2, { stroke: scuff, strokeWidth: width, strokeLinecap: 'round', opacity: 0.55 });
     doc.line(x1, y1, x2, y2, { stroke: Palette.white, strokeWidth: 3, strokeLinecap: 'round', opacity: 0.95 });
     doc.line(x1 + 3, y1 + 4, x2 + 3, y2 + 4, { stroke: '#9aa3b5', strokeWidth: 2, strokeLinecap: 'round', opacity: 0.7 });

@@ -4,7 +4,9 @@
 import { Palette } from '../../../art/Palette';
 import type { SvgDoc } from '../../../art/SvgDoc';
 import type { Pt } from '../WipeArt';
-import { at, band, blob, box, joined, oval, ringPath, type DrawnLayer, type Frame, type Ring } from './ObjectKit';
+import { band, blob, box, joined, type DrawnLayer, type Ring } from './ObjectKit';
+import { ellipse } from '../Shapes';
+import { outlinePath, type Frame } from '../PictureFrame';
 import { dust, gloss, prints, scratches, stains } from './Painters';
 
 const MID = { x: 0, y: -20 } as const;
@@ -15,7 +17,7 @@ export const TABLET: Pt[] = box(MID.x, MID.y, CASE.w, CASE.h, 44);
 export const SCREEN: Pt[] = box(MID.x, MID.y, GLASS.w, GLASS.h, 22);
 const STAIN_RINGS: readonly Ring[] = [blob(-95, 130, 52, 'tablet/coffee'), blob(112, -205, 40, 'tablet/jam')];
 export const STAINS: Pt[] = joined(STAIN_RINGS);
-const PRINT_RINGS: readonly Ring[] = [oval(70, 90, 32, 42), oval(-110, -40, 30, 40), oval(120, -60, 30, 40), oval(-30, -170, 32, 42), oval(10, 10, 30, 38)];
+const PRINT_RINGS: readonly Ring[] = [ellipse(70, 90, 32, 42), ellipse(-110, -40, 30, 40), ellipse(120, -60, 30, 40), ellipse(-30, -170, 32, 42), ellipse(10, 10, 30, 38)];
 export const PRINTS: Pt[] = joined(PRINT_RINGS);
 const SCRATCH_LINES: readonly (readonly [Pt, Pt])[] = [
   [{ x: -150, y: 40 }, { x: -40, y: 150 }],
@@ -30,9 +32,9 @@ export const TABLET_AREA = { w: 460, h: 580 } as const;
 
 /** The clean tablet. */
 export function drawTablet(doc: SvgDoc, f: Frame): void {
-  const [cx, cy] = at(f, MID);
-  doc.path(ringPath(TABLET, f).toString(), { fill: doc.linear([[0, '#b9a6ee'], [1, '#9580d8']]), stroke: '#6f58b8', strokeWidth: 6 });
-  doc.path(ringPath(box(MID.x, MID.y, CASE.w - 18, CASE.h - 18, 38), f).toString(), { fill: '#2f3147' });
+  const [cx, cy] = f(MID);
+  doc.path(outlinePath(TABLET, f), { fill: doc.linear([[0, '#b9a6ee'], [1, '#9580d8']]), stroke: '#6f58b8', strokeWidth: 6 });
+  doc.path(outlinePath(box(MID.x, MID.y, CASE.w - 18, CASE.h - 18, 38), f), { fill: '#2f3147' });
   doc.circle(cx, cy - CASE.h / 2 + 13, 4, { fill: '#6b7088' });
   // The home screen: a sky over hills, the time, a row of apps and a dock.
   const [gx, gy] = [cx - GLASS.w / 2, cy - GLASS.h / 2];
@@ -68,7 +70,7 @@ export const TABLET_LAYERS: readonly DrawnLayer[] = [
     outline: SCREEN,
     paint: (doc, f, rng) => {
       gloss(doc, '#eaf6ff', 0.3, rng, 3);
-      doc.path(ringPath(SCREEN, f).toString(), { fill: 'none', stroke: Palette.white, strokeWidth: 8, opacity: 0.9 });
+      doc.path(outlinePath(SCREEN, f), { fill: 'none', stroke: Palette.white, strokeWidth: 8, opacity: 0.9 });
     },
   },
 ];
