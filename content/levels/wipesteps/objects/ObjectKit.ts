@@ -147,7 +147,23 @@ export function region(inside: (p: Pt) => boolean, b: ReturnType<typeof bounds>,
     if (!next || (next[0] === start[0] && next[1] === start[1])) break;
     cur = next;
   }
-  return path.filter((_, i) => i % keep === 0);
+  return simplified(path.filter((_, i) => i % keep === 0), 1);
+}
+
+/** The ring with points dropped wherever the edge left runs within `tol` of the points it skips. */
+function simplified(ring: Ring, tol: number): Pt[] {
+  if (ring.length < 4) return [...ring];
+  const out: Pt[] = [ring[0]];
+  let from = 0;
+  for (let i = 2; i <= ring.length; i++) {
+    const to = ring[i % ring.length];
+    const skipsFar = ring.slice(from + 1, i).some((p) => Intersection.pointLineDistance(p, ring[from], to) > tol);
+    if (skipsFar) {
+      out.push(ring[i - 1]);
+      from = i - 1;
+    }
+  }
+  return out;
 }
 
 /**
