@@ -47,6 +47,25 @@ const COLOURS: Record<DirtKind, readonly string[]> = {
   wrap: ['#fff7e8', '#e8dff0'],
 };
 
+/**
+ * Draws a step's own layer: `doc` is the layer picture (y down), already clipped to `outline` (the
+ * step's part, in the picture's space), `rng` seeded by the picture.
+ */
+export type LayerPaint = (doc: SvgDoc, outline: readonly Pt[], rng: Rng) => void;
+
+/** A layer picture `w` × `h` drawn by `paint` inside `outline`. */
+export function paintedPicture(paint: LayerPaint, w: number, h: number, outline: readonly Pt[], seed: string): string {
+  const doc = new SvgDoc(w, h);
+  doc.group({ clipPath: doc.clipPath(outlinePath(outline)) }, () => paint(doc, outline, new Rng(seed)));
+  return doc.toString();
+}
+
+function outlinePath(outline: readonly Pt[]): string {
+  const d = new Path();
+  outline.forEach((p, i) => (i ? d.line(p.x, p.y) : d.move(p.x, p.y)));
+  return d.close().toString();
+}
+
 /** A layer picture `w` × `h` (y down), drawn only inside `outline` (points in the picture's own space). */
 export function dirtPicture(kind: DirtKind, w: number, h: number, outline: readonly Pt[], seed: string): string {
   const doc = new SvgDoc(w, h);

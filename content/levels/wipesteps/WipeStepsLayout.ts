@@ -19,7 +19,7 @@ import { ProgressBar } from '../../../src/engine/ui/ProgressBar';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { BAR_Y, TASKCHAIN_PICTURES, TITLE_Y } from '../taskchain/TaskChainLayout';
 import { ddlayer } from '../../../src/game/cleaning/ddlayer';
-import { dirtPicture, puff, sparkle, SPOT_PICTURES, spotArt, toolPicture, type DirtKind, type Pt } from './WipeArt';
+import { dirtPicture, paintedPicture, puff, sparkle, SPOT_PICTURES, spotArt, toolPicture, type DirtKind, type LayerPaint, type Pt } from './WipeArt';
 
 export interface WipeStepData {
   readonly title: string;
@@ -48,6 +48,15 @@ export interface WipeStepData {
   readonly puff?: string;
   /** Seven spots to touch in this step (`ddlayer`): touching all of them also finishes it. */
   readonly spots?: readonly Pt[];
+  /** Draws the layer inside the step's outline; the kind's generic picture without it. */
+  readonly paint?: LayerPaint;
+  /**
+   * Where every other step hides (and a step names no `beneath` of its own): the steps (indexes,
+   * `to` excluded) beneath which this layer's picture shows. By default dirt shows beneath the steps
+   * before its own and a finish beneath those after it; a finish that the next step washes off
+   * again, or dirt that only an earlier step brings, shows beneath fewer.
+   */
+  readonly span?: { readonly from?: number; readonly to?: number };
 }
 
 export interface WipeLevelData {
@@ -104,11 +113,12 @@ function stepNode(level: WipeLevelData, k: number): NodeData {
   if (step.beneath) {
     step.beneath.forEach((b, i) => under.push(typeof b === 'number' ? layerPic(b, `beneath_${i}`) : pic(`beneath_${i}`, P.extra(b), { w: level.area.w, h: level.area.h })));
   } else if (level.hides === 'others') {
+    const shows = (s: WipeStepData, j: number) => k >= (s.span?.from ?? (s.wipe === 'reveal' ? j + 1 : 0)) && k < (s.span?.to ?? (s.wipe === 'reveal' ? Infinity : j));
     // Finishes laid before, bottom first; then the dirt still to come, the last step's lowest.
     level.steps.forEach((s, j) => {
-      if (j < k && s.wipe === 'reveal') under.push(layerPic(j, `laid_${j}`));
+      if (j < k && s.wipe === 'reveal' && shows(s, j)) under.push(layerPic(j, `laid_${j}`));
     });
-    for (let j = level.steps.length - 1; j > k; j--) if (level.steps[j].wipe !== 'reveal') under.push(layerPic(j, `later_${j}`));
+    for (let j = level.steps.length - 1; j > k; j--) if (level.steps[j].wipe !== 'reveal' && shows(level.steps[j], j)) under.push(layerPic(j, `later_${j}`));
   }
   const size = level.toolSize ?? TOOL_SIZE;
   const brush = step.brush ?? level.brush ?? BRUSH;
@@ -179,7 +189,8 @@ export function wipeLevelArt(level: WipeLevelData): Record<string, string> {
   const P = wipePictures(level.name);
   level.steps.forEach((s, k) => {
     const outline = inPicture(level.area, s.outline ?? level.outline);
-    out[P.layer(k)] = s.layer ? s.layer(level.area.w, level.area.h) : dirtPicture(s.dirt, level.area.w, level.area.h, outline, `${level.name}/${k}`);
+    const seed = `${level.name}/${k}`;
+    out[P.layer(k)] = s.layer ? s.layer(level.area.w, level.area.h) : s.paint ? paintedPicture(s.paint, level.area.w, level.area.h, outline, seed) : dirtPicture(s.dirt, level.area.w, level.area.h, outline, seed);
     const size = level.toolSize ?? TOOL_SIZE;
     out[stepToolFrame(level, s)] = s.toolArt ? s.toolArt(size) : toolPicture(s.tool, size, s.turn ?? 0);
     out[puffFrame(s.puff ?? DEFAULT_PUFF)] = puff(s.puff ?? DEFAULT_PUFF);
