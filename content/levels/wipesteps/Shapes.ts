@@ -55,6 +55,15 @@ export function joined(parts: readonly (readonly Pt[])[]): Pt[] {
   return out;
 }
 
+/**
+ * The band between an outline and one inside it (a hoof's wall round its sole): the inner one is
+ * walked the other way, so a layer's clip (filled by winding) and the grid (inside by crossings)
+ * both leave the middle out.
+ */
+export function ring(outer: readonly Pt[], inner: readonly Pt[]): Pt[] {
+  return joined([outer, [...inner].reverse()]);
+}
+
 /** The outline moved by (dx, dy) and scaled by s about the origin first. */
 export function placed(points: readonly Pt[], dx: number, dy: number, s = 1): Pt[] {
   return points.map((p) => ({ x: p.x * s + dx, y: p.y * s + dy }));

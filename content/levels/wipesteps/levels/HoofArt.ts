@@ -3,7 +3,7 @@
 // then what the farrier lays on: ointment, a bandage and a new shoe.
 import { Palette } from '../../../art/Palette';
 import type { SvgDoc } from '../../../art/SvgDoc';
-import { arcBand, capsule, ellipse, joined, roundRect, scenePath, smooth, turned } from '../Shapes';
+import { arcBand, capsule, ellipse, ring, roundRect, scenePath, smooth, turned } from '../Shapes';
 import type { LayerPaint, Pt } from '../WipeArt';
 
 const WALL_E = { x: 0, y: -36, rx: 210, ry: 228 } as const;
@@ -17,7 +17,7 @@ const NAIL = { head: { x: 60, y: 28 }, tip: { x: 132, y: 102 } } as const;
 export const HOOF_PARTS = {
   whole: OUTER,
   /** The horn wall: the ring between the hoof's edge and the sole. */
-  wall: joined([OUTER, SOLE]),
+  wall: ring(OUTER, SOLE),
   sole: SOLE,
   sore: ellipse(SORE.x, SORE.y, 84, 62, 24),
   nail: capsule(NAIL.head, NAIL.tip, 26),

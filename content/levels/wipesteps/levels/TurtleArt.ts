@@ -36,7 +36,7 @@ const SKIN_DARK = '#4f9a52';
 export function drawTurtle(doc: SvgDoc, cx: number, cy: number): void {
   // Wet sand, and the sea at the top of the beach with its foam edge.
   doc.ellipse(cx, cy + 30, 320, 300, { fill: '#f2dcae', opacity: 0.8 });
-  const shore = `M${cx - 400} ${cy - 700}V${cy - 330}q50 -30 100 0t100 0t100 0t100 0t100 0t100 0t100 0t100 0V${cy - 700}z`;
+  const shore = `M${cx - 400} ${cy - 900}V${cy - 330}q50 -30 100 0t100 0t100 0t100 0t100 0t100 0t100 0t100 0V${cy - 900}z`;
   doc.path(shore, { fill: doc.linear([[0, '#5fb8d8'], [1, '#8fd8e8']]) });
   doc.path(`M${cx - 400} ${cy - 330}q50 -30 100 0t100 0t100 0t100 0t100 0t100 0t100 0t100 0`, { fill: 'none', stroke: Palette.white, strokeWidth: 12, strokeLinecap: 'round', opacity: 0.9 });
   doc.shadow(cx, cy + 60, 250, 230, 0.18);
