@@ -30,13 +30,13 @@ function slotPlace(o: number): { x: number; y: number } {
   return { x: -innerW / 2 + (innerW / columns) * (c + 0.5), y: CABINET_TOP - frame - r * (innerH + shelf) - innerH / 2 + SIT };
 }
 
-/** Where the things lie on the rug: three uneven rows of six, shuffled so kinds are mixed. */
+/** Where the things lie on the rug: three uneven rows of six, shuffled so kinds are mixed, none leaning off the screen's sides. */
 function floorSpots(n: number): Array<{ x: number; y: number; angle: number }> {
   const rng = new Rng(NAME);
   const spots = Array.from({ length: n }, (_, i) => {
     const r = Math.floor(i / 6);
     const c = i % 6;
-    return { x: -300 + c * 120 + rng.range(-12, 12) + (r % 2) * 10, y: -275 - r * 130 + rng.range(-14, 14), angle: Math.round(rng.range(-35, 35)) };
+    return { x: -280 + c * 112 + rng.range(-12, 12) + (r % 2) * 10, y: -275 - r * 130 + rng.range(-14, 14), angle: Math.round(rng.range(-35, 35)) };
   });
   for (let i = spots.length - 1; i > 0; i--) {
     const j = Math.floor(rng.next() * (i + 1));

@@ -5,6 +5,7 @@
 import type { Node } from '../../engine/core/Node';
 import type { Point } from '../../engine/core/Vec2';
 import { view } from '../../engine/core/View';
+import { Sprite } from '../../engine/ui/Sprite';
 
 /** Design units kept between the held point and each edge of the screen: half a fingertip. */
 export const DRAG_EDGE_MARGIN = 40;
@@ -55,5 +56,50 @@ export class DragBounds {
   static dragBy(node: Node, delta: Point, scaleX: number, scaleY: number, grab?: Node | null): void {
     node.setPosition(node.x + delta.x / (scaleX || 1), node.y + delta.y / (scaleY || 1));
     DragBounds.keepReachable(node, grab);
+  }
+
+  /** The world box of what `node` draws: its own box and every showing picture under it. */
+  static drawnBox(node: Node): { yMin: number; yMax: number } {
+    const own = node.getBoundingBoxToWorld();
+    let yMin = own.yMin;
+    let yMax = own.yMax;
+    const walk = (n: Node) => {
+      for (const c of n.children) {
+        if (!c.active || c.opacity === 0) continue;
+        if (c.getComponent(Sprite)) {
+          const b = c.getBoundingBoxToWorld();
+          yMin = Math.min(yMin, b.yMin);
+          yMax = Math.max(yMax, b.yMax);
+        }
+        walk(c);
+      }
+    };
+    walk(node);
+    return { yMin, yMax };
+  }
+
+  /**
+   * Moves a resting `node` up or down, as little as it takes, so that all it draws shows between the
+   * phone's home bar and notch: on a short screen a tool resting near the bottom would hang off it.
+   * When it is taller than that band its top is kept in view.
+   */
+  static liftIntoView(node: Node): void {
+    const s = view.safeArea;
+    const bottom = s.bottom;
+    const top = view.height - s.top;
+    const b = DragBounds.drawnBox(node);
+    let dy = 0;
+    if (b.yMax > top) dy = top - b.yMax;
+    if (b.yMin + dy < bottom) dy = Math.min(bottom - b.yMin, top - b.yMax);
+    if (dy === 0) return;
+    const parent = node.parent;
+    if (!parent) {
+      node.setPosition(node.x, node.y + dy);
+      return;
+    }
+    const here = node.convertToWorldSpaceAR();
+    const a = parent.convertToNodeSpaceAR(here);
+    const c = parent.convertToNodeSpaceAR({ x: here.x, y: here.y + dy });
+    node.setPosition(node.x + c.x - a.x, node.y + c.y - a.y);
   }
 }

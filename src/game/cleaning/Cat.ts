@@ -18,6 +18,7 @@ import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { AudioManager } from '../manager/AudioManager';
+import { DragBounds } from '../Utils/DragBounds';
 import { ToolSound } from './ToolSound';
 import { WipeModel } from './WipeModel';
 import { GameLink } from '../layer/GameLink';
@@ -349,6 +350,7 @@ export class Cat extends Component {
     this.holding = true;
     const d = e.getDelta();
     tool.setPosition(tool.x + d.x, tool.y + d.y);
+    DragBounds.keepReachable(tool);
   }
 
   private release(tool: Node | null): void {

@@ -128,7 +128,10 @@ export class Clean_1 extends StampWipeLevel<StampWipeStep> {
   }
 
   /** The tool comes up from below, at the rest its last release left it (a finger may take it on the way). */
-  protected override bringIn(panel: Node): void {
+  protected override bringIn(panel: Node, tool: Node | null): void {
+    // The rest is fitted to the screen where the panel ends up (the first tool has not been released yet).
+    panel.setPosition(0, 0);
+    if (tool) this.rest(tool);
     panel.setPosition(panel.x, -2000);
     tween(panel).to(TOOL_IN, { x: 0, y: 0 }).start();
   }

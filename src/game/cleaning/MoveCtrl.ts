@@ -9,6 +9,7 @@ import { Vec2 } from '../../engine/core/Vec2';
 import type { EventTouch } from '../../engine/event/EventTouch';
 import { Sprite } from '../../engine/ui/Sprite';
 import { AudioManager } from '../manager/AudioManager';
+import { DragBounds } from '../Utils/DragBounds';
 import type { Accept } from './Accept';
 
 /** Draw order of the item being dragged: above every other item. */
@@ -56,6 +57,7 @@ export class MoveCtrl extends Component {
   private onTouchMove(e: EventTouch): void {
     const d = e.getDelta();
     this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
+    DragBounds.keepReachable(this.node);
     this.node.zIndex = DRAGGED_Z;
   }
 

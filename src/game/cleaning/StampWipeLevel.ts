@@ -155,10 +155,11 @@ export abstract class StampWipeLevel<S extends StampWipeStep> extends Component 
     if (tool) this.rest(tool);
   }
 
-  /** Puts a tool at its rest, kept where a finger can take it again. */
+  /** Puts a tool at its rest, kept where a finger can take it again and shown whole. */
   protected rest(tool: Node): void {
     tool.setPosition(this.startposX, this.startposY);
     DragBounds.keepReachable(tool);
+    DragBounds.liftIntoView(tool);
   }
 
   // ---- touches (only the current step's tool answers) ----
@@ -187,6 +188,7 @@ export abstract class StampWipeLevel<S extends StampWipeStep> extends Component 
     if (!step || !tool) return;
     const d = e.getDelta();
     tool.setPosition(tool.x + d.x, tool.y + d.y);
+    DragBounds.keepReachable(tool);
     this.show(this.toolRules[n - 1]?.moving?.(this, tool), true);
     if (step.stamp) this.stampMove(n, tool, step);
     else if (step.wipe) this.wipeMove(n, tool, step);

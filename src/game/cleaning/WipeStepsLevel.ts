@@ -143,6 +143,8 @@ export abstract class WipeStepsLevel extends Component {
     const tool = this.clean;
     if (tool) {
       if (this.rules.fromLeft) tool.setPosition(-2000, tool.y);
+      // On a short screen a tool resting low would hang off the bottom.
+      DragBounds.liftIntoView(tool);
       tween(tool).to(SLIDE, { x: 0 }).start();
     }
     const label = this.title_lable?.getComponent(Label);
@@ -210,6 +212,7 @@ export abstract class WipeStepsLevel extends Component {
     const tool = this.clean;
     if (tool) {
       tool.setPosition(this.startposX, this.startposY);
+      DragBounds.liftIntoView(tool);
       const effect = tool.children[0];
       if (effect && effect !== this.cleanRect) effect.active = false;
     }
