@@ -81,16 +81,15 @@ export class DragBounds {
   /**
    * Moves a resting `node` up or down, as little as it takes, so that all it draws shows between the
    * phone's home bar and notch: on a short screen a tool resting near the bottom would hang off it.
-   * When it is taller than that band its top is kept in view.
+   * What is taller than that band stays where it is.
    */
   static liftIntoView(node: Node): void {
     const s = view.safeArea;
     const bottom = s.bottom;
     const top = view.height - s.top;
     const b = DragBounds.drawnBox(node);
-    let dy = 0;
-    if (b.yMax > top) dy = top - b.yMax;
-    if (b.yMin + dy < bottom) dy = Math.min(bottom - b.yMin, top - b.yMax);
+    if (b.yMax - b.yMin > top - bottom) return;
+    const dy = b.yMin < bottom ? bottom - b.yMin : b.yMax > top ? top - b.yMax : 0;
     if (dy === 0) return;
     const parent = node.parent;
     if (!parent) {

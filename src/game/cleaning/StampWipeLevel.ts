@@ -201,10 +201,11 @@ export abstract class StampWipeLevel<S extends StampWipeStep> extends Component 
     // The game's rule: a release silences every effect playing, the tool's loop among them.
     Platform.audio.stopAllEffects();
     tool.getComponent(ToolSound)?.stop();
-    this.rest(tool);
+    // Its effects go first, so the rest is fitted to the tool as it lies.
     const rule = this.toolRules[n - 1];
     this.show(rule?.moving?.(this, tool), false);
     this.show(rule?.held?.(this, tool), false);
+    this.rest(tool);
     // Completion is judged at the release only; what was covered stays for the next drag.
     if (!this.cleanpos.isDone) return;
     this.successnum++;

@@ -34,7 +34,7 @@ describe('DragBounds.liftIntoView', () => {
     { name: 'a hidden picture does not', y: 200, opts: { below: 220, pictureShows: false }, bottom: 150 },
     { name: 'under a scaled parent, in world units', y: 40, opts: { scale: 2 }, bottom: 30 },
     { name: 'above the notch: lowered under it', y: 990, opts: {}, bottom: 860 },
-    { name: 'taller than the band: its top in view', y: 0, opts: { height: 1200 }, bottom: 960 - 1200 },
+    { name: 'taller than the band: unmoved', y: 100, opts: { height: 1200 }, bottom: 100 - 600 },
   ])('$name', ({ y, opts, bottom }) => {
     view.setVisibleSize(750, 1000, { bottom: 30, top: 40 });
     const t = tool(y, opts);

@@ -3,12 +3,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NodeData } from '../../../src/engine/assets/PrefabData';
 import type { Node } from '../../../src/engine/core/Node';
+import { view } from '../../../src/engine/core/View';
 import { GameLink } from '../../../src/game/layer/GameLink';
 import '../../../src/game/cleaning/CleaningComponents';
 import { carLevel } from '../../../content/levels/car/CarLevel';
 import { chainScene, recordSounds, type ChainScene } from '../taskchain/chainScene';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  view.reset();
+});
 
 function find(data: NodeData, name: string): NodeData {
   const all = (n: NodeData): NodeData[] => [n, ...((n.children ?? []) as NodeData[]).flatMap(all)];
@@ -80,6 +84,9 @@ describe('the car wash', () => {
     const jetRect = (find(data, 'clean_3').children as NodeData[]).find((c) => c.name === 'rect')!;
     jetRect.width = 5;
     jetRect.height = 1000;
+    // This jet cuts only 5 units about its wipe point, 180 left of it: for the grid's right columns it
+    // goes farther right than a design-wide screen lets a dragged tool go, so the screen is wider.
+    view.setVisibleSize(1000, 1334);
     const s = chainScene(data);
     s.frames(2);
     s.advance(2);

@@ -96,7 +96,7 @@ function draggables(root: Node): Node[] {
 
 /** What moves when `n` is dragged: a placement item leaves itself and moves its ghost. */
 function movedBy(root: Node, n: Node): Node {
-  const place = root.getComponent(PlaceStepsLevel);
+  const place = root.components.find((c): c is PlaceStepsLevel => c instanceof PlaceStepsLevel);
   return place && place.clean === n && place.cleanRect?.activeInHierarchy ? place.cleanRect : n;
 }
 
@@ -121,7 +121,7 @@ function drawnBox(n: Node): Box {
 
 /** Where the current step's work is to be done, as the player sees it. */
 function targets(root: Node): Array<{ what: string; node: Node }> {
-  const wipe = root.getComponent(WipeStepsLevel);
+  const wipe = root.components.find((c): c is WipeStepsLevel => c instanceof WipeStepsLevel);
   if (wipe) return wipe.cleanMask?.activeInHierarchy ? [{ what: 'outline', node: wipe.cleanMask }] : [];
   const stamp = root.components.find((c): c is StampWipeLevel<StampWipeStep> => c instanceof StampWipeLevel);
   if (stamp) return stamp.clean_di ? [{ what: 'dirt area', node: stamp.clean_di }] : [];

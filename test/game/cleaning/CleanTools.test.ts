@@ -6,8 +6,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NodeData } from '../../../src/engine/assets/PrefabData';
 import type { Node } from '../../../src/engine/core/Node';
+import { view } from '../../../src/engine/core/View';
 import { Mask } from '../../../src/engine/ui/Mask';
 import { GameLink } from '../../../src/game/layer/GameLink';
+import { DragBounds } from '../../../src/game/Utils/DragBounds';
 import '../../../src/game/cleaning/CleaningComponents';
 import { carpetLevel } from '../../../content/levels/carpet/CarpetLevel';
 import { carLevel } from '../../../content/levels/car/CarLevel';
@@ -120,7 +122,10 @@ describe.each([
       if (i % 2) s.cancel();
       else s.up();
       s.frames(1);
-      expect({ x: t.x, y: t.y }, `rest after step ${i + 1}`).toEqual(rest);
+      // Back at its rest, or as little above it as shows the whole tool on this screen.
+      expect(t.x, `rest after step ${i + 1}`).toBe(rest.x);
+      expect(t.y, `rest after step ${i + 1}`).toBeGreaterThanOrEqual(rest.y);
+      if (t.y > rest.y) expect(DragBounds.drawnBox(t).yMin, `lifted rest after step ${i + 1}`).toBeCloseTo(view.safeArea.bottom, 6);
       expect(loops.filter((p) => audio.isEffectPlaying(p.id))).toEqual([]);
       expect([...shown(row.held), ...shown(row.moving)].filter(Boolean)).toEqual([]);
     });

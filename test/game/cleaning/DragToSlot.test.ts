@@ -13,7 +13,7 @@ import { chainScene, recordSounds, type ChainScene } from '../taskchain/chainSce
 
 afterEach(() => vi.restoreAllMocks());
 
-/** Slots on a grid of whole units, items in a row below, so every offset is exact. */
+/** Slots on a grid of whole units, items in a row below, so every offset is exact (and clear of the screen's edges, which a dragged item keeps a finger's margin from). */
 function level(id: number, placed = false): ChainScene & { accept: Accept; slot(o: number): Node; item(t: number): Node } {
   const n = Accept.type[id].length;
   const s = chainScene(
@@ -21,7 +21,7 @@ function level(id: number, placed = false): ChainScene & { accept: Accept; slot(
       name: 'slots',
       id,
       background: [],
-      slots: Array.from({ length: n }, (_, o) => ({ x: -300 + 100 * (o % 6), y: 300 - 150 * Math.floor(o / 6), w: 90, h: 90, frame: `slot_${o}` })),
+      slots: Array.from({ length: n }, (_, o) => ({ x: -250 + 100 * (o % 6), y: 300 - 150 * Math.floor(o / 6), w: 90, h: 90, frame: `slot_${o}` })),
       items: Array.from({ length: n }, (_, t) => ({ x: -340 + 40 * t, y: -400, w: 30, h: 30, frame: `item_${t}` })),
       placed: placed ? Array.from({ length: n }, (_, t) => `served_${t}`) : undefined,
     }),
