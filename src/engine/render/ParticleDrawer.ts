@@ -22,7 +22,7 @@ export class ParticleDrawer {
     const base = alpha * (node.color.a / 255);
     const size = frame && image ? RasterCache.info(image) : null;
     if (frame && image && size) {
-      const raster = dc.rasters.get(image, size.width * dc.pixelsX, size.height * dc.pixelsY, dc.frame);
+      const raster = dc.rasters.get(image, size.width * dc.pixelsX, size.height * dc.pixelsY, dc.frame, ps);
       const src = raster ?? image;
       const kx = raster ? raster.width / size.width : 1;
       const ky = raster ? raster.height / size.height : 1;

@@ -7,13 +7,24 @@
 // the new size has held for a few frames; only then is it rastered again, so a zoom costs one
 // raster when it settles rather than one a frame. All rasters together stay within a pixel budget:
 // past it, the least recently drawn are dropped first (rastered again if drawn again).
+//
+// One picture shown at two sizes at once (one button picture on a small and a large button) keeps
+// a raster for each, so neither is resampled every frame. Who draws (`owner`, a sprite) is followed
+// apart: each keeps drawing from the raster it had while its own new size settles.
 
 interface Entry {
+  readonly image: object;
   canvas: HTMLCanvasElement;
   generation: number;
   /** The renderer frame it was last drawn in. */
   used: number;
-  /** A size asked for that differs from the canvas's, and the frame it was first asked for. */
+  /** Who last drew from it. */
+  owner: object;
+}
+
+/** What one drawer of a picture last drew from, and a new size it asks for since a frame. */
+interface Claim {
+  entry: Entry;
   wantW: number;
   wantH: number;
   wantSince: number;
@@ -34,6 +45,8 @@ export const RASTER_BUDGET = 48e6;
 export const SETTLE_FRAMES = 8;
 /** Sizes within this share of the raster's count as the same (no re-raster for a pixel of rounding). */
 const SAME_SIZE = 0.02;
+/** Rasters of one picture at different sizes kept at most. */
+const SIZES_PER_PICTURE = 3;
 
 const infos = new WeakMap<object, PictureInfo>();
 /** Images known to be vector pictures whatever their URL says (made from bytes, behind a blob: URL). */
@@ -44,7 +57,9 @@ function close(a: number, b: number): boolean {
 }
 
 export class RasterCache {
-  private readonly entries = new Map<object, Entry>();
+  private readonly entries = new Map<object, Entry[]>();
+  private readonly claims = new WeakMap<object, Claim>();
+  private count = 0;
   private generation = 0;
   private held = 0;
   private rastered = 0;
@@ -106,9 +121,20 @@ export class RasterCache {
     return this.rastered;
   }
 
-  /** Pictures holding a raster now. */
+  /** Rasters held now. */
   get size(): number {
-    return this.entries.size;
+    return this.count;
+  }
+
+  /**
+   * The width of the raster `owner` draws `image` from now (0 when none is held for the current
+   * scale); it counts as drawn in `frame` (it is on the screen, kept there from an earlier frame).
+   */
+  heldWidth(image: object, frame: number, owner: object = image): number {
+    const e = this.claims.get(owner)?.entry;
+    if (!e || e.image !== image || !this.alive(e)) return 0;
+    e.used = Math.max(e.used, frame);
+    return e.canvas.width;
   }
 
   /** Forgets the resolutions chosen so far (the screen's scale changed): pictures are rastered again when next drawn. */
@@ -117,41 +143,71 @@ export class RasterCache {
   }
 
   /**
-   * A bitmap of the vector `image` (the whole image) for drawing it `width` × `height` pixels large
-   * in renderer frame `frame`; null for bitmap images (draw them directly). The first time, it is
-   * rastered at that size; later, at a new size only once that size has held `settleFrames` frames
-   * (till then the old raster is returned, to be drawn scaled).
+   * A bitmap of the vector `image` (the whole image) for `owner` (the image itself by default) to
+   * draw it `width` × `height` pixels large in renderer frame `frame`; null for bitmap images (draw
+   * them directly). A raster held at that size is shared; otherwise one is rastered, except while
+   * the owner had one and its new size has not yet held `settleFrames` frames (till then the old
+   * raster is returned, to be drawn scaled).
    */
-  get(image: object, width: number, height: number, frame = 0): HTMLCanvasElement | null {
+  get(image: object, width: number, height: number, frame = 0, owner: object = image): HTMLCanvasElement | null {
     const info = RasterCache.info(image);
     if (!info?.vector) return null;
     const w = Math.min(MAX_SIDE, Math.max(1, Math.round(width)));
     const h = Math.min(MAX_SIDE, Math.max(1, Math.round(height)));
-    const e = this.entries.get(image);
-    if (e && e.generation === this.generation) {
-      e.used = frame;
-      const c = e.canvas;
-      if (close(w, c.width) && close(h, c.height)) {
-        e.wantSince = -1;
-        return c;
-      }
-      if (e.wantSince < 0 || !close(w, e.wantW) || !close(h, e.wantH) || frame < e.wantSince) {
-        e.wantW = w;
-        e.wantH = h;
-        e.wantSince = frame;
-      }
-      if (frame - e.wantSince < this.settleFrames) return c;
+    let list = this.entries.get(image);
+    if (list && list.some((e) => e.generation !== this.generation)) {
+      for (const e of list.slice()) if (e.generation !== this.generation) this.drop(e);
+      list = this.entries.get(image);
     }
-    return this.raster(image, e, w, h, frame);
+    let claim = this.claims.get(owner);
+    if (claim && (claim.entry.image !== image || !this.alive(claim.entry))) claim = undefined;
+    const match = list?.find((e) => close(w, e.canvas.width) && close(h, e.canvas.height));
+    if (match) return this.take(match, owner, claim, frame);
+    if (claim) {
+      if (claim.wantSince < 0 || !close(w, claim.wantW) || !close(h, claim.wantH) || frame < claim.wantSince) {
+        claim.wantW = w;
+        claim.wantH = h;
+        claim.wantSince = frame;
+      }
+      if (frame - claim.wantSince < this.settleFrames) {
+        claim.entry.used = frame;
+        return claim.entry.canvas;
+      }
+    }
+    // Rastered again in place when only this owner drew from its raster; else beside it.
+    const own = claim && claim.entry.owner === owner ? claim.entry : null;
+    return this.take(this.raster(image, own, w, h, frame), owner, claim, frame);
   }
 
   /** Drops the rasters not drawn since `frame` (a level left): they are made again if drawn again. */
   dropUnusedSince(frame: number): void {
-    for (const [image, e] of this.entries) if (e.used < frame) this.drop(image, e);
+    for (const list of [...this.entries.values()]) for (const e of list.slice()) if (e.used < frame) this.drop(e);
   }
 
-  private raster(image: object, e: Entry | undefined, w: number, h: number, frame: number): HTMLCanvasElement {
+  private alive(e: Entry): boolean {
+    return e.generation === this.generation && e.canvas.width > 0 && (this.entries.get(e.image)?.includes(e) ?? false);
+  }
+
+  private take(e: Entry, owner: object, claim: Claim | undefined, frame: number): HTMLCanvasElement {
+    e.used = frame;
+    e.owner = owner;
+    if (claim) {
+      claim.entry = e;
+      claim.wantSince = -1;
+    } else this.claims.set(owner, { entry: e, wantW: 0, wantH: 0, wantSince: -1 });
+    return e.canvas;
+  }
+
+  private raster(image: object, e: Entry | null, w: number, h: number, frame: number): Entry {
     if (e) this.held -= e.canvas.width * e.canvas.height;
+    else {
+      // A picture keeps a few sizes: the least recently drawn makes room for a new one.
+      const list = this.entries.get(image);
+      if (list && list.length >= SIZES_PER_PICTURE) {
+        const oldest = list.reduce((a, b) => (b.used < a.used ? b : a));
+        this.drop(oldest);
+      }
+    }
     this.makeRoom(w * h, image);
     const canvas = e ? e.canvas : this.makeCanvas(w, h);
     canvas.width = w;
@@ -161,25 +217,39 @@ export class RasterCache {
     ctx.drawImage(image as CanvasImageSource, 0, 0, w, h);
     this.held += w * h;
     this.rastered++;
-    this.entries.set(image, { canvas, generation: this.generation, used: frame, wantW: w, wantH: h, wantSince: -1 });
-    return canvas;
+    if (e) {
+      e.generation = this.generation;
+      e.used = frame;
+      return e;
+    }
+    const entry: Entry = { image, canvas, generation: this.generation, used: frame, owner: image };
+    const list = this.entries.get(image);
+    if (list) list.push(entry);
+    else this.entries.set(image, [entry]);
+    this.count++;
+    return entry;
   }
 
   /** Drops the least recently drawn rasters (never `keep`'s) until `extra` more pixels fit the budget. */
   private makeRoom(extra: number, keep: object): void {
     if (this.held + extra <= this.budget) return;
-    const byAge = [...this.entries].filter(([image]) => image !== keep).sort((a, b) => a[1].used - b[1].used);
-    for (const [image, e] of byAge) {
+    const byAge = [...this.entries.values()].flat().filter((e) => e.image !== keep).sort((a, b) => a.used - b.used);
+    for (const e of byAge) {
       if (this.held + extra <= this.budget) break;
-      this.drop(image, e);
+      this.drop(e);
     }
   }
 
-  private drop(image: object, e: Entry): void {
+  private drop(e: Entry): void {
+    const list = this.entries.get(e.image);
+    const i = list ? list.indexOf(e) : -1;
+    if (!list || i < 0) return;
     this.held -= e.canvas.width * e.canvas.height;
     // A zero-sized canvas lets the browser free its pixels at once.
     e.canvas.width = 0;
     e.canvas.height = 0;
-    this.entries.delete(image);
+    list.splice(i, 1);
+    if (list.length === 0) this.entries.delete(e.image);
+    this.count--;
   }
 }

@@ -71,7 +71,7 @@ export class SpriteDrawer {
     const sliced = sprite.type === Sprite.Type.SLICED;
     const ux = (sliced ? frame.width || regionW : r.width) / regionW;
     const uy = (sliced ? frame.height || regionH : r.height) / regionH;
-    this.resolve(frame, image, size, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, ux * Math.hypot(m.a, m.b), uy * Math.hypot(m.c, m.d), dc);
+    this.resolve(sprite, frame, image, size, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, ux * Math.hypot(m.a, m.b), uy * Math.hypot(m.c, m.d), dc);
 
     const ctx = dc.ctx;
     ctx.globalAlpha = alpha * (node.color.a / 255);
@@ -97,6 +97,7 @@ export class SpriteDrawer {
 
   /** Picks the source for the frame: the image, its SVG raster, or a tinted copy of either. */
   private resolve(
+    sprite: Sprite,
     frame: SpriteFrame,
     image: object,
     size: PictureInfo,
@@ -113,7 +114,7 @@ export class SpriteDrawer {
     let kx = 1;
     let ky = 1;
     // An SVG is rastered at the size it is shown at: one bitmap pixel covers one screen pixel.
-    const raster = dc.rasters.get(image, size.width * shownX, size.height * shownY, dc.frame);
+    const raster = dc.rasters.get(image, size.width * shownX, size.height * shownY, dc.frame, sprite);
     if (raster) {
       source = raster;
       kx = raster.width / size.width;

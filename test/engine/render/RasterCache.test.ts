@@ -29,6 +29,29 @@ describe('vector pictures are rastered at the size shown', () => {
     expect([raster.width, raster.height, cache.made]).toEqual([600, 400, 2]);
   });
 
+  it('keeps a raster for each size one picture is shown at by different drawers, each settling on its own', () => {
+    const cache = make();
+    const pic = svgImage(334, 104, 'button');
+    const [small, large] = [{ name: 'skip' }, { name: 'claim' }];
+    let frame = 0;
+    const both = () => {
+      frame++;
+      return [cache.get(pic, 179, 87, frame, small)!, cache.get(pic, 337, 105, frame, large)!];
+    };
+    const [a, b] = both();
+    expect([a.width, b.width, cache.made, cache.size]).toEqual([179, 337, 2, 2]);
+    for (let i = 0; i < 30; i++) expect(both()).toEqual([a, b]);
+    expect(cache.made).toBe(2);
+    expect(cache.heldWidth(pic, frame, small)).toBe(179);
+    // The large one grows and holds: it alone is rastered again, the small one keeps its own.
+    for (let i = 0; i < 12; i++) {
+      frame++;
+      expect(cache.get(pic, 179, 87, frame, small)).toBe(a);
+      cache.get(pic, 400, 125, frame, large);
+    }
+    expect([a.width, cache.heldWidth(pic, frame, large), cache.made]).toEqual([179, 400, 3]);
+  });
+
   it.each([
     ['a bitmap picture', { src: 'res/a.png', complete: true, naturalWidth: 10, naturalHeight: 10 }],
     ['a picture still loading', { src: 'res/a.svg', complete: false, naturalWidth: 0, naturalHeight: 0 }],
