@@ -17,6 +17,8 @@ export class TestHooks {
     private readonly lines: () => string[],
     private readonly store: KeyValueStorage,
     private readonly render: (() => RenderStats) | null = null,
+    /** Draws the current frame again, whole. */
+    private readonly redrawWhole: (() => void) | null = null,
   ) {
     director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) => this.launched.push(scene.name));
   }
@@ -95,6 +97,38 @@ export class TestHooks {
   /** The renderer's figures of its last frame (null in a page without one). */
   renderStats(): RenderStats | null {
     return this.render ? { ...this.render() } : null;
+  }
+
+  /**
+   * The screen as the renderer left it (only what changed redrawn) against the same frame drawn
+   * whole: the pixels whose colour differs by more than `tolerance` in a channel. `rastered`: the
+   * redraw rastered a picture anew (one settling at a new size), so the two may fairly differ there.
+   */
+  redrawCheck(tolerance = 8): { differing: number; total: number; partial: boolean; rastered: boolean; box: number[] } | null {
+    const canvas = document.querySelector('canvas');
+    const ctx = canvas?.getContext('2d');
+    const stats = this.render?.();
+    if (!canvas || !ctx || !stats || !this.redrawWhole) return null;
+    const partial = stats.redrawnPixels < canvas.width * canvas.height;
+    const made = stats.rastersMade;
+    const kept = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    this.redrawWhole();
+    const whole = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    const rastered = this.render!().rastersMade !== made;
+    let differing = 0;
+    // Where they differ, in canvas pixels: left, top, right, bottom.
+    const box = [Infinity, Infinity, -Infinity, -Infinity];
+    for (let i = 0; i < kept.length; i += 4) {
+      if (Math.abs(kept[i] - whole[i]) <= tolerance && Math.abs(kept[i + 1] - whole[i + 1]) <= tolerance && Math.abs(kept[i + 2] - whole[i + 2]) <= tolerance) continue;
+      differing++;
+      const x = (i / 4) % canvas.width;
+      const y = Math.floor(i / 4 / canvas.width);
+      box[0] = Math.min(box[0], x);
+      box[1] = Math.min(box[1], y);
+      box[2] = Math.max(box[2], x + 1);
+      box[3] = Math.max(box[3], y + 1);
+    }
+    return { differing, total: kept.length / 4, partial, rastered, box: differing ? box : [] };
   }
 
   /** "M-N": once the main scene runs, enter level N of mode M as the level select would. */

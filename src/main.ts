@@ -162,7 +162,10 @@ if (params.has('demo')) {
 }
 
 if (hooksModule) {
-  const hooks = new hooksModule.TestHooks(fit, () => logLines, storage, () => renderer.stats);
+  const hooks = new hooksModule.TestHooks(fit, () => logLines, storage, () => renderer.stats, () => {
+    renderer.invalidate();
+    renderer.renderOnce();
+  });
   (window as unknown as { __game: typeof hooks }).__game = hooks;
   const level = params.get('level');
   if (level) hooks.enterLevelAfterBoot(level);

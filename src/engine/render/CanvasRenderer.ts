@@ -24,6 +24,7 @@ import type { Graphics } from '../ui/Graphics';
 import { Label } from '../ui/Label';
 import type { Sprite } from '../ui/Sprite';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
+import { DamageTracker, type DamageSources } from './DamageTracker';
 import { DrawContext, type DrawTarget } from './DrawContext';
 import { GraphicsDrawer } from './GraphicsDrawer';
 import { LabelDrawer } from './LabelDrawer';
@@ -64,8 +65,20 @@ export interface RenderStats {
   rastersMade: number;
   /** Pixels held by the renderer's bitmaps: picture rasters, tinted copies, layers and stencils. */
   rasterPixels: number;
+  /** Screen pixels drawn again this frame (only what changed since the last, or the whole screen). */
+  redrawnPixels: number;
+  /** Frames so far whose unchanged start was drawn from a kept copy of it. */
+  framesFromCopy: number;
   frame: number;
 }
+
+/** Drawing the still prefix: from its copy (its drawables skipped), or afresh while a copy is taken at its end. */
+const FROM_COPY = 1;
+const SNAPPING = 2;
+/** Share of the screen a frame must redraw before the still prefix is worth a copy. */
+const COPY_SHARE = 0.3;
+/** Frames an unused copy of the still prefix is kept. */
+const COPY_IDLE_FRAMES = 120;
 
 /** Every so many frames, stencil canvases nobody drew return to the pool. */
 const SWEEP_EVERY = 60;
@@ -75,7 +88,7 @@ const RASTER_IDLE_FRAMES = 600;
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
   readonly fit: ScreenFit;
-  readonly stats: RenderStats = { drawMs: 0, nodes: 0, drawCalls: 0, layersDrawn: 0, stencilRepaints: 0, offscreenCanvases: 0, rastersMade: 0, rasterPixels: 0, frame: 0 };
+  readonly stats: RenderStats = { drawMs: 0, nodes: 0, drawCalls: 0, layersDrawn: 0, stencilRepaints: 0, offscreenCanvases: 0, rastersMade: 0, rasterPixels: 0, redrawnPixels: 0, framesFromCopy: 0, frame: 0 };
   /** The measurer installed as `Label.measurer` (null when `measureText` is off). */
   readonly textMeasurer: CanvasTextMeasurer | null;
 
@@ -89,6 +102,15 @@ export class CanvasRenderer {
   private readonly graphics = new GraphicsDrawer();
   private readonly particles = new ParticleDrawer();
   private readonly masks = new MaskDrawer();
+  private readonly damage = new DamageTracker();
+  private readonly damageSources: DamageSources;
+  private lastClear = '';
+  /** The screen as the still prefix leaves it, and whether it holds the current prefix. */
+  private copy: HTMLCanvasElement | null = null;
+  private copyValid = false;
+  private copyUsed = 0;
+  /** 0, FROM_COPY or SNAPPING during a frame's walk. */
+  private prefixMode = 0;
   private readonly clearColor: string;
   private readonly fitToWindow: boolean;
   /** Backing pixels ← world (y flip); and that times the camera's view. */
@@ -118,9 +140,24 @@ export class CanvasRenderer {
     this.screen = { canvas: this.canvas, ctx, ox: 0, oy: 0, width: this.canvas.width, height: this.canvas.height };
     this.dc = new DrawContext(this.screen, makeCanvas);
     this.sprites = new SpriteDrawer(makeCanvas);
+    this.damageSources = {
+      rasterWidth: (image, owner) => this.dc.rasters.heldWidth(image, this.dc.frame, owner),
+      stencilPaints: (stencil) => this.masks.stencilPaints(stencil, this.dc.frame),
+    };
     this.visitor = {
-      draw: (kind, comp, node, m, alpha) => this.drawOne(kind, comp, node, m, alpha),
-      clip: (clipper, node, m, alpha, drawChildren) => this.masks.clip(clipper, node, m, alpha, this.dc, drawChildren),
+      draw: (kind, comp, node, m, alpha) => {
+        if (this.prefixMode !== 0 && this.atPrefix(comp)) return;
+        this.drawOne(kind, comp, node, m, alpha);
+      },
+      clip: (clipper, node, m, alpha, drawChildren) => {
+        if (this.prefixMode !== 0 && this.atPrefix(clipper)) return;
+        if (this.prefixMode === SNAPPING) {
+          // A still subtree is drawn whole before the copy is taken.
+          this.prefixMode = 0;
+          this.masks.clip(clipper, node, m, alpha, this.dc, drawChildren);
+          this.prefixMode = SNAPPING;
+        } else this.masks.clip(clipper, node, m, alpha, this.dc, drawChildren);
+      },
     };
     if (options.measureText ?? true) {
       const mctx = makeCanvas(1, 1).getContext('2d');
@@ -134,6 +171,10 @@ export class CanvasRenderer {
   attach(): void {
     if (this.attached) return;
     this.attached = true;
+    // Others may have drawn on the canvas meanwhile: the first frame is drawn whole.
+    this.invalidate();
+    this.canvas.addEventListener('contextrestored', this.onContextRestored);
+    document.addEventListener('visibilitychange', this.onContextRestored);
     this.director.on(Director.EVENT_AFTER_UPDATE, this.onAfterUpdate, this);
     if (this.fitToWindow) {
       addEventListener('resize', this.onResize);
@@ -150,6 +191,8 @@ export class CanvasRenderer {
     if (!this.attached) return;
     this.attached = false;
     this.director.off(Director.EVENT_AFTER_UPDATE, this.onAfterUpdate, this);
+    this.canvas.removeEventListener('contextrestored', this.onContextRestored);
+    document.removeEventListener('visibilitychange', this.onContextRestored);
     removeEventListener('resize', this.onResize);
     removeEventListener('orientationchange', this.onResize);
     document.fonts?.removeEventListener?.('loadingdone', this.onFontsLoaded);
@@ -192,13 +235,46 @@ export class CanvasRenderer {
     const scene = this.director.getScene();
     const camera = Camera.main;
     const clearsColor = !!camera && (camera.clearFlags & Camera.ClearFlags.COLOR) !== 0;
-    ctx.fillStyle = clearsColor ? camera.backgroundColor.toCss() : this.clearColor;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const clear = clearsColor ? camera.backgroundColor.toCss() : this.clearColor;
+    if (clear !== this.lastClear) {
+      this.lastClear = clear;
+      this.invalidate();
+    }
+    if (scene) this.rootMatrix(camera);
+    const W = this.canvas.width;
+    const H = this.canvas.height;
+    const damage = this.damage;
+    damage.collect(scene, this.root, W, H, this.damageSources, dc.creep > 0);
+    const plan = this.planPrefix(W, H);
+    ctx.fillStyle = clear;
+    let redrawn = W * H;
+    if (damage.full) {
+      if (plan !== FROM_COPY) ctx.fillRect(0, 0, W, H);
+    } else {
+      // Only the damaged rectangles: cleared, then everything drawn clipped to them.
+      ctx.save();
+      ctx.beginPath();
+      redrawn = 0;
+      for (const r of damage.rects) {
+        ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        redrawn += (r.x1 - r.x0) * (r.y1 - r.y0);
+      }
+      ctx.clip();
+      if (plan !== FROM_COPY) for (const r of damage.rects) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    }
     let nodes = 0;
+    this.prefixMode = plan;
     if (scene) {
-      this.rootMatrix(camera);
       this.walker.walk(scene, this.root, this.visitor);
       nodes = this.walker.drawnNodes;
+    }
+    // Everything was in the prefix.
+    if (this.prefixMode !== 0) this.prefixEnds();
+    if (!damage.full) ctx.restore();
+    if (this.copy && !this.copyValid && dc.frame - this.copyUsed > COPY_IDLE_FRAMES) {
+      this.copy.width = 0;
+      this.copy.height = 0;
+      this.copy = null;
     }
     if (dc.frame % SWEEP_EVERY === 0) {
       this.masks.sweep(dc.frame, dc);
@@ -213,8 +289,71 @@ export class CanvasRenderer {
     s.stencilRepaints = dc.stencilRepaints;
     s.offscreenCanvases = dc.pool.created;
     s.rastersMade = dc.rasters.made;
-    s.rasterPixels = dc.rasters.pixels + this.sprites.pixels + dc.pool.pixels + this.masks.pixels;
+    s.rasterPixels = dc.rasters.pixels + this.sprites.pixels + dc.pool.pixels + this.masks.pixels + (this.copy ? this.copy.width * this.copy.height : 0);
+    s.redrawnPixels = redrawn;
     s.frame = dc.frame;
+  }
+
+  /**
+   * How this frame draws the still prefix (the unchanged start of the draw order): from the copy
+   * kept of it, or afresh with a copy taken (the whole frame then), or plainly (0). A copy is taken
+   * once the prefix has held for two frames and the frame redraws much of the screen.
+   */
+  private planPrefix(W: number, H: number): number {
+    const damage = this.damage;
+    if (damage.prefix.length === 0 || !damage.prefixSame) {
+      this.copyValid = false;
+      return 0;
+    }
+    if (this.copyValid && this.copy && this.copy.width === W && this.copy.height === H) {
+      this.copyUsed = this.dc.frame;
+      return FROM_COPY;
+    }
+    this.copyValid = false;
+    let area = 0;
+    for (const r of damage.rects) area += (r.x1 - r.x0) * (r.y1 - r.y0);
+    if (!damage.full && area < COPY_SHARE * W * H) return 0;
+    damage.full = true;
+    return SNAPPING;
+  }
+
+  /** In the walk, before drawing `comp`: true when it is in the still prefix and needs no drawing now. */
+  private atPrefix(comp: Component): boolean {
+    const inPrefix = this.damage.inPrefix(comp);
+    if (inPrefix) return this.prefixMode === FROM_COPY;
+    this.prefixEnds();
+    return false;
+  }
+
+  /** The walk has passed the still prefix: put its copy on the screen, or take the copy. */
+  private prefixEnds(): void {
+    const mode = this.prefixMode;
+    this.prefixMode = 0;
+    const ctx = this.ctx;
+    if (mode === FROM_COPY && this.copy) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.globalCompositeOperation = 'source-over';
+      ctx.drawImage(this.copy, 0, 0);
+      this.dc.drawCalls++;
+      this.stats.framesFromCopy++;
+      return;
+    }
+    if (mode !== SNAPPING) return;
+    const W = this.canvas.width;
+    const H = this.canvas.height;
+    if (!this.copy) this.copy = this.dc.makeCanvas(W, H);
+    const c = this.copy;
+    if (c.width !== W) c.width = W;
+    if (c.height !== H) c.height = H;
+    const cctx = c.getContext('2d', { alpha: false });
+    if (!cctx) return;
+    cctx.setTransform(1, 0, 0, 1, 0, 0);
+    cctx.globalAlpha = 1;
+    cctx.globalCompositeOperation = 'copy';
+    cctx.drawImage(this.canvas, 0, 0);
+    this.copyValid = true;
+    this.copyUsed = this.dc.frame;
   }
 
   private drawOne(kind: DrawKind, comp: Component, node: Node, m: Mat23, alpha: number): void {
@@ -270,6 +409,7 @@ export class CanvasRenderer {
     // rasters several times faster. On plainer ones a creeping picture keeps its fractional place.
     this.dc.creep = f.devicePixelRatio >= 2 ? 0 : Math.min(1, 1 / Math.max(1, f.devicePixelRatio));
     this.dc.rasters.invalidate();
+    this.invalidate();
     if (this.fitToWindow) {
       const s = this.canvas.style;
       s.position = 'fixed';
@@ -295,12 +435,24 @@ export class CanvasRenderer {
     this.refitToWindow();
   };
 
+  /** The browser dropped the canvas's pixels (or may have, while the page was hidden): draw it whole. */
+  private readonly onContextRestored = (): void => {
+    this.invalidate();
+  };
+
+  /** The next frame draws everything afresh, from no kept copy. */
+  invalidate(): void {
+    this.damage.invalidate();
+    this.copyValid = false;
+  }
+
   private readonly onFontsLoaded = (): void => {
     // Glyphs changed: measure again, and labels lay out again when next read.
     const m = this.textMeasurer;
     if (!m) return;
     m.clear();
     Label.measurer = m.measurer;
+    this.invalidate();
   };
 
   /** Each animation frame: hook up again after a director reset, and follow window changes that fire no event. */

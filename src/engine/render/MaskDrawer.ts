@@ -31,6 +31,18 @@ export class MaskDrawer {
   private readonly signature = new DrawSignature();
   /** What each flat layer's children drew when it was made. */
   private readonly signed = new WeakMap<StencilLayer, DrawSignature>();
+  /** The frame each stencil's canvas was last painted over from scratch. */
+  private readonly repainted = new WeakMap<Stencil, number>();
+
+  /**
+   * When `stencil`'s canvas was last painted over from scratch (its edges may differ by a pixel's
+   * blend); its canvas counts as used in `frame` (it is on the screen, kept from an earlier frame).
+   */
+  stencilPaints(stencil: Stencil, frame: number): number {
+    const layer = this.layers.get(stencil);
+    if (layer) layer.lastUsed = Math.max(layer.lastUsed, frame);
+    return this.repainted.get(stencil) ?? 0;
+  }
 
   /** Draws the children of `node` (by `drawChildren`) through `clipper`. */
   clip(clipper: Component, node: Node, m: Mat23, alpha: number, dc: DrawContext, drawChildren: () => void): void {
@@ -117,7 +129,10 @@ export class MaskDrawer {
       this.layers.set(stencil, layer);
     }
     const painted = layer.update(stencil, node.getLocalRect(), m, dc.pool, dc.frame);
-    if (layer.reset) dc.stencilRepaints++;
+    if (layer.reset) {
+      dc.stencilRepaints++;
+      this.repainted.set(stencil, dc.frame);
+    }
     if (!bounds || !painted || !layer.canvas) {
       // Nothing painted: an inverted mask shows everything, a plain one nothing.
       layer.dropFlat();

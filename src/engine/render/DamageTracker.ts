@@ -1,0 +1,534 @@
+// Which pixels of the screen a frame must draw again. The canvas keeps last frame's pixels, and on a
+// game screen most of them stay: a tool crosses a still picture, one bubble grows, a bar fills.
+// Before drawing, the scene is walked without drawing (as the draw walk goes) and each drawable and
+// clipper is written down as the values that decide its pixels (matrix, opacity, colour, picture
+// and its raster, text layout, graphics version, stencil paint) and the box it paints in. Whatever
+// differs from the frame before (appeared, went, changed, or drawn in another order than the
+// things it used to follow) damages its old box and its new one; the frame then redraws only the
+// damaged rectangles, clipped to them, in tree order as ever. When most of the screen is damaged,
+// or the screen itself changed (a resize, fonts loaded, the clear colour), the whole frame is drawn.
+import type { ParticleSystem } from '../anim/ParticleSystem';
+import type { Component } from '../core/Component';
+import type { Bounds, Mat23 } from '../core/Mat23';
+import type { Node } from '../core/Node';
+import { Rect } from '../core/Rect';
+import type { Graphics } from '../ui/Graphics';
+import type { Label } from '../ui/Label';
+import { Mask } from '../ui/Mask';
+import type { Sprite } from '../ui/Sprite';
+import type { Stencil } from '../ui/Stencil';
+import { SpriteFrame } from '../ui/SpriteFrame';
+import { GraphicsBounds } from './GraphicsBounds';
+import { RasterCache, SETTLE_FRAMES } from './RasterCache';
+import { SceneWalker, type DrawKind, type WalkVisitor } from './SceneWalker';
+import { StencilLayer } from './StencilLayer';
+
+/** What the tracker asks of the renderer about the pictures it holds. */
+export interface DamageSources {
+  /** The width of the raster `owner` draws a picture from now (0 when none is held). */
+  rasterWidth(image: object, owner: object): number;
+  /** When a stencil's canvas was last painted over from scratch. */
+  stencilPaints(stencil: Stencil): number;
+}
+
+interface Record {
+  values: unknown[];
+  box: Bounds;
+  /** The collect it was last seen in, and its place in that walk. */
+  seen: number;
+  order: number;
+  /** Changed in the collect it was last seen in (a picture that moved may snap to pixels on the next). */
+  changed: boolean;
+  stencilVersion: number;
+  /** The collect since which its pixels have not changed. */
+  stableSince: number;
+  /** The collect in which it was last part of the still prefix. */
+  prefix: number;
+  readonly comp: Component;
+}
+
+/** Damaged rectangles kept apart at most; more are merged. */
+const MAX_RECTS = 1;
+/** Device pixels added around every box (anti-aliased edges, pixel snapping). */
+const MARGIN = 2;
+/** Past this share of the screen damaged, the whole frame is drawn. */
+const FULL_SHARE = 0.6;
+/**
+ * Collects a drawable must stay unchanged to join the still prefix: longer than a picture takes to
+ * settle at a new size (RasterCache.SETTLE_FRAMES), so none in it waits for a new raster.
+ */
+const STILL_COLLECTS = SETTLE_FRAMES + 2;
+
+const LOCAL = new Rect();
+
+export class DamageTracker {
+  /** The damaged rectangles of the last collect, in whole screen pixels (empty when nothing changed). */
+  readonly rects: Bounds[] = [];
+  /** Whether the last collect asks for the whole frame. */
+  full = true;
+  /**
+   * The still prefix: the drawables (outside any clipper) and whole clipped subtrees at the start of
+   * the draw order that have not changed for a while. Everything in it can be drawn from one copy.
+   */
+  readonly prefix: Component[] = [];
+  /** Whether `prefix` holds what the collect before held. */
+  prefixSame = false;
+
+  private readonly records = new Map<Component, Record>();
+  private readonly walker = new SceneWalker();
+  private readonly visitor: WalkVisitor;
+  private record: Record | null = null;
+  private count = 0;
+  private differs = false;
+  private readonly box: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** Boxes of the clippers being walked: what their children paint. */
+  private readonly groups: Bounds[] = [];
+  private depth = 0;
+  private collects = 0;
+  private order = 0;
+  private latestOrder = -1;
+  private whole = true;
+  private width = 0;
+  private height = 0;
+  private sources: DamageSources | null = null;
+  private followMotion = false;
+  private prefixOpen = true;
+  private prefixLength = 0;
+  /** Per open clipper: whether everything in it is still. */
+  private readonly groupStill: boolean[] = [];
+
+  constructor() {
+    this.visitor = {
+      draw: (kind, comp, node, m, alpha) => this.drawable(kind, comp, node, m, alpha),
+      clip: (clipper, node, m, alpha, drawChildren) => this.clipper(clipper, node, m, alpha, drawChildren),
+    };
+  }
+
+  /** The next collect asks for the whole frame (the screen was resized or cleared, glyphs changed). */
+  invalidate(): void {
+    this.whole = true;
+  }
+
+  /**
+   * Walks `scene` as the renderer will draw it under `root` onto a screen of `width` × `height`
+   * pixels, and sets `rects` / `full` to what must be drawn again. `followMotion`: pictures that
+   * moved are drawn again on the frame after too (they may snap to whole pixels once still).
+   */
+  collect(scene: Node | null, root: Mat23, width: number, height: number, sources: DamageSources, followMotion: boolean): void {
+    this.collects++;
+    this.rects.length = 0;
+    this.full = this.whole || width !== this.width || height !== this.height;
+    this.whole = false;
+    this.width = width;
+    this.height = height;
+    this.sources = sources;
+    this.followMotion = followMotion;
+    this.order = 0;
+    this.latestOrder = -1;
+    this.groups.length = 0;
+    this.depth = 0;
+    this.prefixOpen = true;
+    this.prefixLength = 0;
+    this.prefixSame = true;
+    if (scene) this.walker.walk(scene, root, this.visitor);
+    if (this.prefix.length !== this.prefixLength) this.prefixSame = false;
+    this.prefix.length = this.prefixLength;
+    for (const [comp, r] of this.records) {
+      if (r.seen === this.collects) continue;
+      if (r.prefix === this.collects - 1) this.prefixSame = false;
+      this.damage(r.box);
+      this.records.delete(comp);
+    }
+    this.sources = null;
+  }
+
+  private drawable(kind: DrawKind, comp: Component, node: Node, m: Mat23, alpha: number): void {
+    this.begin(comp);
+    const c = node.color;
+    this.matrix(m, alpha);
+    this.put(kind);
+    this.put((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a);
+    const box = this.box;
+    let moves = false;
+    switch (kind) {
+      case 'sprite': {
+        const s = comp as Sprite;
+        const f = s.spriteFrame;
+        const image = f?.image as object | null | undefined;
+        this.put(f);
+        this.put(image);
+        if (image) {
+          this.put(RasterCache.info(image) !== null);
+          this.put(this.sources!.rasterWidth(image, comp));
+          // A canvas used as a picture may be drawn on at any time: it counts as new paint every frame.
+          this.put(mutable(image) ? this.collects : 0);
+        }
+        this.put(f?.rect);
+        this.put(s.type);
+        this.put(s.fillType);
+        this.put(s.fillStart);
+        this.put(s.fillRange);
+        this.put(s.fillCenter.x);
+        this.put(s.fillCenter.y);
+        this.put(s.flipX);
+        this.put(s.flipY);
+        this.put(node.width);
+        this.put(node.height);
+        this.put(node.anchorX);
+        this.put(node.anchorY);
+        m.boundsInto(localRect(node), box);
+        moves = true;
+        break;
+      }
+      case 'graphics': {
+        const g = comp as Graphics;
+        this.put(g.version);
+        const r = GraphicsBounds.of(g);
+        if (r) m.boundsInto(r, box);
+        else empty(box);
+        break;
+      }
+      case 'label': {
+        const l = comp as Label;
+        const o = l.outline;
+        this.put(l.layout);
+        this.put(l.fontFamily);
+        this.put(l.bold);
+        this.put(o ? o.width : 0);
+        this.put(o ? o.color.toCss() : '');
+        labelBox(l, m, box);
+        break;
+      }
+      case 'particles': {
+        const ps = comp as ParticleSystem;
+        // Live particles move every frame: they are new paint each time.
+        this.put(ps.particles.length > 0 ? this.collects : 0);
+        particleBox(ps, m, box);
+        break;
+      }
+    }
+    this.end(box, moves, -1);
+  }
+
+  private clipper(clipper: Component, node: Node, m: Mat23, alpha: number, drawChildren: () => void): void {
+    // What the children paint, walked first: a clip only ever hides or shows their pixels.
+    const g = this.openGroup();
+    drawChildren();
+    const childrenStill = this.closeGroup();
+    this.begin(clipper);
+    this.matrix(m, alpha);
+    this.put(node.width);
+    this.put(node.height);
+    this.put(node.anchorX);
+    this.put(node.anchorY);
+    let version = -1;
+    if (clipper instanceof Mask) {
+      this.put(clipper.enabled);
+      this.put(clipper.type);
+      this.put(clipper.inverted);
+      this.put(clipper.segments);
+      if (clipper.enabled && clipper.type === Mask.Type.GRAPHICS_STENCIL) {
+        this.put(clipper.stencil);
+        this.put(this.sources!.stencilPaints(clipper.stencil));
+        version = clipper.stencil.version;
+      }
+    }
+    const box = this.box;
+    box.x0 = g.x0;
+    box.y0 = g.y0;
+    box.x1 = g.x1;
+    box.y1 = g.y1;
+    const r = this.end(box, false, version, childrenStill);
+    if (!r || version < 0 || r.stencilVersion === version) return;
+    r.stableSince = this.collects;
+    this.unstill(r);
+    // Same mask, more paint: only where the new shapes lie changes.
+    const stencil = (clipper as Mask).stencil;
+    const added = r.stencilVersion < version ? StencilLayer.boxOf(stencil.shapesSince(r.stencilVersion)) : null;
+    if (added) {
+      m.boundsInto(added, box);
+      this.damage(box);
+    } else this.damage(g);
+    r.stencilVersion = version;
+  }
+
+  /** Starts comparing `comp`'s values with the last collect's (each `put` checks one and keeps it). */
+  private begin(comp: Component): void {
+    let r = this.records.get(comp);
+    if (!r) {
+      r = { values: [], box: { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity }, seen: -1, order: -1, changed: true, stencilVersion: -1, stableSince: this.collects, prefix: -1, comp };
+      this.records.set(comp, r);
+    }
+    this.record = r;
+    this.count = 0;
+    // Not seen last time, or now drawn after something it used to come before: changed.
+    this.differs = r.seen !== this.collects - 1 || r.order < this.latestOrder;
+    if (r.order > this.latestOrder) this.latestOrder = r.order;
+  }
+
+  private put(x: unknown): void {
+    const v = this.record!.values;
+    const i = this.count++;
+    if (v[i] !== x) {
+      v[i] = x;
+      this.differs = true;
+    }
+  }
+
+  private matrix(m: Mat23, alpha: number): void {
+    this.put(m.a);
+    this.put(m.b);
+    this.put(m.c);
+    this.put(m.d);
+    this.put(m.tx);
+    this.put(m.ty);
+    this.put(alpha);
+  }
+
+  /**
+   * Ends the record begun last, painting in `box`: when anything differed, its old box and its new
+   * one are damaged. Returns the record when nothing differed but, maybe, its stencil's paint
+   * (which the caller damages itself).
+   */
+  private end(box: Bounds, moves: boolean, stencilVersion: number, inner = true): Record | null {
+    const r = this.record!;
+    this.record = null;
+    if (r.values.length !== this.count) {
+      r.values.length = this.count;
+      this.differs = true;
+    }
+    if (this.depth > 0) grow(this.groups[this.depth - 1], box);
+    const changed = this.differs;
+    const again = moves && this.followMotion && r.changed;
+    r.seen = this.collects;
+    r.order = this.order++;
+    r.changed = changed;
+    if (changed || again) r.stableSince = this.collects;
+    this.joinPrefix(r, inner);
+    if (!changed) {
+      if (again) this.damage(box);
+      return r;
+    }
+    this.damage(r.box);
+    this.damage(box);
+    r.box.x0 = box.x0;
+    r.box.y0 = box.y0;
+    r.box.x1 = box.x1;
+    r.box.y1 = box.y1;
+    r.stencilVersion = stencilVersion;
+    return null;
+  }
+
+  /** Adds `r` to the still prefix while that is unbroken (outside clippers only: a clipped subtree goes whole). */
+  private joinPrefix(r: Record, inner: boolean): void {
+    const still = inner && this.collects - r.stableSince >= STILL_COLLECTS;
+    if (this.depth > 0) {
+      if (!still) this.groupStill[this.depth - 1] = false;
+      return;
+    }
+    if (!this.prefixOpen) return;
+    if (!still) {
+      this.prefixOpen = false;
+      return;
+    }
+    const i = this.prefixLength++;
+    if (this.prefix[i] !== r.comp) {
+      this.prefix[i] = r.comp;
+      this.prefixSame = false;
+    }
+    r.prefix = this.collects;
+  }
+
+  /** Takes `r` (just joined, at the top level) out of the prefix again: its stencil took paint. */
+  private unstill(r: Record): void {
+    if (this.depth > 0) {
+      this.groupStill[this.depth - 1] = false;
+      return;
+    }
+    if (r.prefix !== this.collects) return;
+    r.prefix = -1;
+    this.prefixLength--;
+    this.prefixOpen = false;
+    this.prefixSame = false;
+  }
+
+  /** Whether `comp` (a drawable or clipper outside any clipper) is in the still prefix of the last collect. */
+  inPrefix(comp: Component): boolean {
+    const r = this.records.get(comp);
+    return !!r && r.prefix === this.collects;
+  }
+
+  private openGroup(): Bounds {
+    let g = this.groups[this.depth];
+    if (!g) {
+      g = { x0: 0, y0: 0, x1: 0, y1: 0 };
+      this.groups[this.depth] = g;
+    }
+    empty(g);
+    this.groupStill[this.depth] = true;
+    this.depth++;
+    return g;
+  }
+
+  /** Closes the innermost clipper; whether everything in it was still. */
+  private closeGroup(): boolean {
+    this.depth--;
+    const still = this.groupStill[this.depth];
+    if (!still && this.depth > 0) this.groupStill[this.depth - 1] = false;
+    return still;
+  }
+
+  /** Adds a box (screen pixels, fractional) to the damage, rounded out to whole pixels and clamped to the screen. */
+  private damage(b: Bounds): void {
+    if (this.full || !(b.x1 > b.x0) || !(b.y1 > b.y0)) return;
+    const x0 = Math.max(0, Math.floor(b.x0) - MARGIN);
+    const y0 = Math.max(0, Math.floor(b.y0) - MARGIN);
+    const x1 = Math.min(this.width, Math.ceil(b.x1) + MARGIN);
+    const y1 = Math.min(this.height, Math.ceil(b.y1) + MARGIN);
+    if (x1 <= x0 || y1 <= y0) return;
+    // A box overlapping one already damaged joins it (and whatever the union then overlaps).
+    let nx0 = x0;
+    let ny0 = y0;
+    let nx1 = x1;
+    let ny1 = y1;
+    const rects = this.rects;
+    for (let i = 0; i < rects.length; ) {
+      const r = rects[i];
+      if (r.x0 <= nx1 && nx0 <= r.x1 && r.y0 <= ny1 && ny0 <= r.y1) {
+        nx0 = Math.min(nx0, r.x0);
+        ny0 = Math.min(ny0, r.y0);
+        nx1 = Math.max(nx1, r.x1);
+        ny1 = Math.max(ny1, r.y1);
+        rects[i] = rects[rects.length - 1];
+        rects.pop();
+        i = 0;
+        continue;
+      }
+      i++;
+    }
+    rects.push({ x0: nx0, y0: ny0, x1: nx1, y1: ny1 });
+    if (rects.length > MAX_RECTS) mergeClosest(rects);
+    let area = 0;
+    for (const r of rects) area += (r.x1 - r.x0) * (r.y1 - r.y0);
+    // Most of the screen: the rest of the walk need not merge boxes any more.
+    if (area > FULL_SHARE * this.width * this.height) this.full = true;
+  }
+}
+
+/** Merges the two rectangles whose union adds the least area. */
+function mergeClosest(rects: Bounds[]): void {
+  let bi = 0;
+  let bj = 1;
+  let best = Infinity;
+  for (let i = 0; i < rects.length; i++) {
+    for (let j = i + 1; j < rects.length; j++) {
+      const a = rects[i];
+      const b = rects[j];
+      const u = (Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0)) * (Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0));
+      const extra = u - (a.x1 - a.x0) * (a.y1 - a.y0) - (b.x1 - b.x0) * (b.y1 - b.y0);
+      if (extra < best) {
+        best = extra;
+        bi = i;
+        bj = j;
+      }
+    }
+  }
+  const a = rects[bi];
+  const b = rects[bj];
+  a.x0 = Math.min(a.x0, b.x0);
+  a.y0 = Math.min(a.y0, b.y0);
+  a.x1 = Math.max(a.x1, b.x1);
+  a.y1 = Math.max(a.y1, b.y1);
+  rects.splice(bj, 1);
+}
+
+function mutable(image: object): boolean {
+  if ((image as { complete?: unknown }).complete !== undefined) return false;
+  return !(typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap);
+}
+
+function localRect(node: Node): Rect {
+  const r = LOCAL;
+  r.width = node.width;
+  r.height = node.height;
+  r.x = -node.anchorX * r.width;
+  r.y = -node.anchorY * r.height;
+  return r;
+}
+
+function empty(b: Bounds): void {
+  b.x0 = b.y0 = Infinity;
+  b.x1 = b.y1 = -Infinity;
+}
+
+function grow(into: Bounds, b: Bounds): void {
+  if (!(b.x1 > b.x0) || !(b.y1 > b.y0)) return;
+  if (b.x0 < into.x0) into.x0 = b.x0;
+  if (b.y0 < into.y0) into.y0 = b.y0;
+  if (b.x1 > into.x1) into.x1 = b.x1;
+  if (b.y1 > into.y1) into.y1 = b.y1;
+}
+
+/** The lines' boxes with room for glyphs that reach past the line box and for the outline. */
+function labelBox(l: Label, m: Mat23, out: Bounds): void {
+  const layout = l.layout;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  const pad = (l.outline?.width ?? 0) + layout.fontSize * 0.3;
+  const half = Math.max(layout.lineHeight, layout.fontSize * 1.3) / 2;
+  for (const line of layout.lines) {
+    if (!line.text) continue;
+    x0 = Math.min(x0, line.x - pad);
+    x1 = Math.max(x1, line.x + line.width + pad);
+    y0 = Math.min(y0, line.y - half - pad);
+    y1 = Math.max(y1, line.y + half + pad);
+  }
+  if (x0 > x1) {
+    empty(out);
+    return;
+  }
+  const r = LOCAL;
+  r.x = x0;
+  r.y = y0;
+  r.width = x1 - x0;
+  r.height = y1 - y0;
+  m.boundsInto(r, out);
+}
+
+/** The live particles' box: each a square of its size (its longer side, turned any way). */
+function particleBox(ps: ParticleSystem, m: Mat23, out: Bounds): void {
+  const list = ps.particles;
+  let aspect = 1;
+  const frame = ps.spriteFrame instanceof SpriteFrame ? ps.spriteFrame : null;
+  const image = frame?.image as object | null | undefined;
+  const info = image ? RasterCache.info(image) : null;
+  if (frame && info) {
+    const w = frame.rect?.width ?? info.width;
+    const h = frame.rect?.height ?? info.height;
+    aspect = w > 0 ? Math.max(1, h / w) : 1;
+  }
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const p of list) {
+    if (p.size <= 0) continue;
+    const r = p.size * aspect * 0.75;
+    x0 = Math.min(x0, p.x - r);
+    y0 = Math.min(y0, p.y - r);
+    x1 = Math.max(x1, p.x + r);
+    y1 = Math.max(y1, p.y + r);
+  }
+  if (x0 > x1) {
+    empty(out);
+    return;
+  }
+  const r = LOCAL;
+  r.x = x0;
+  r.y = y0;
+  r.width = x1 - x0;
+  r.height = y1 - y0;
+  m.boundsInto(r, out);
+}

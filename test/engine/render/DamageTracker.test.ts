@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import { Mat23 } from '../../../src/engine/core/Mat23';
+import type { Node } from '../../../src/engine/core/Node';
+import { DamageTracker } from '../../../src/engine/render/DamageTracker';
+import { Graphics } from '../../../src/engine/ui/Graphics';
+import { Label } from '../../../src/engine/ui/Label';
+import { Mask } from '../../../src/engine/ui/Mask';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import { SpriteFrame } from '../../../src/engine/ui/SpriteFrame';
+import { box, freshScene } from '../sceneHelper';
+import { svgImage } from './recordingCanvas';
+
+const W = 780;
+const H = 1400;
+
+/**
+ * A still screen: a backdrop, a panel holding a badge, a tool, a label and a wipe mask over dirt,
+ * collected frame by frame as the renderer does (1.04 pixels a unit, y flipped).
+ */
+function screen() {
+  const { scene, canvas } = freshScene();
+  const picture = (n: Node, name: string) => {
+    const s = n.addComponent(Sprite);
+    s.sizeMode = Sprite.SizeMode.CUSTOM;
+    s.spriteFrame = new SpriteFrame({ image: svgImage(n.width, n.height, name) });
+    return s;
+  };
+  const backdrop = box('backdrop', canvas, 0, 0, 750, 1334);
+  picture(backdrop, 'backdrop');
+  const panel = box('panel', canvas, 0, 300, 400, 200);
+  const badge = box('badge', panel, 100, 0, 80, 80);
+  const badgeSprite = picture(badge, 'badge');
+  const tool = box('tool', canvas, -200, -300, 100, 100);
+  picture(tool, 'tool');
+  const title = box('title', canvas, 0, 600, 400, 60);
+  const label = title.addComponent(Label);
+  label.string = 'wash';
+  const maskNode = box('mask', canvas, 0, -100, 300, 200);
+  const mask = maskNode.addComponent(Mask);
+  mask.type = Mask.Type.GRAPHICS_STENCIL;
+  mask.inverted = true;
+  mask.startFromNodeShape = false;
+  const dirt = box('dirt', maskNode, 0, 0, 300, 200);
+  const g = dirt.addComponent(Graphics);
+  g.rect(-150, -100, 300, 200);
+  g.fill();
+  const tracker = new DamageTracker();
+  const rasterWidths = new Map<object, number>();
+  const sources = { rasterWidth: (image: object) => rasterWidths.get(image) ?? 0, stencilPaints: () => 0 };
+  const view = new Mat23(1.04, 0, 0, -1.04, 0, H);
+  const collect = () => {
+    tracker.collect(scene, view, W, H, sources, false);
+    return { full: tracker.full, rects: tracker.rects.map((r) => ({ ...r })) };
+  };
+  /** The screen box of a node's rect, as the damage rounds it out. */
+  const at = (n: Node) => {
+    const r = n.getBoundingBoxToWorld();
+    return { x0: Math.floor(r.x * 1.04) - 2, y0: Math.floor(H - r.yMax * 1.04) - 2, x1: Math.ceil(r.xMax * 1.04) + 2, y1: Math.ceil(H - r.y * 1.04) + 2 };
+  };
+  const covers = (rects: Box[], b: Box) =>
+    rects.some((r) => r.x0 <= b.x0 + 1 && r.y0 <= b.y0 + 1 && r.x1 >= b.x1 - 1 && r.y1 >= b.y1 - 1);
+  collect();
+  return { tracker, collect, at, covers, canvas, backdrop, panel, badge, badgeSprite, tool, label, mask, maskNode, dirt, g, rasterWidths, view };
+}
+
+type Screen = ReturnType<typeof screen>;
+type Box = { x0: number; y0: number; x1: number; y1: number };
+
+describe('the damage of a frame', () => {
+  it('is the whole screen first, then nothing while nothing changes', () => {
+    const s = screen();
+    const t = new DamageTracker();
+    expect(t.full).toBe(true);
+    for (let i = 0; i < 5; i++) expect(s.collect()).toEqual({ full: false, rects: [] });
+  });
+
+  it.each<[string, (s: Screen) => Box[]]>([
+    ['a node moved: its old place and its new', (s) => {
+      const before = s.at(s.tool);
+      s.tool.x += 40;
+      return [before, s.at(s.tool)];
+    }],
+    ['its parent moved: the child with it', (s) => {
+      const before = s.at(s.badge);
+      s.panel.y -= 30;
+      return [before, s.at(s.badge)];
+    }],
+    ['its picture changed', (s) => {
+      s.badgeSprite.spriteFrame = new SpriteFrame({ image: svgImage(80, 80, 'badge2') });
+      return [s.at(s.badge)];
+    }],
+    ['its picture was rastered at another size', (s) => {
+      s.rasterWidths.set(s.badgeSprite.spriteFrame!.image as object, 90);
+      return [s.at(s.badge)];
+    }],
+    ['its opacity through a parent', (s) => {
+      s.panel.opacity = 128;
+      return [s.at(s.badge)];
+    }],
+    ['a text changed', (s) => {
+      s.label.string = 'wash the car';
+      return [];
+    }],
+    ['a node went', (s) => {
+      const before = s.at(s.tool);
+      s.tool.active = false;
+      return [before];
+    }],
+  ])('when %s', (_what, change) => {
+    const s = screen();
+    const must = change(s);
+    const d = s.collect();
+    expect(d.full).toBe(false);
+    expect(d.rects.length).toBeGreaterThan(0);
+    for (const b of must) expect(s.covers(d.rects, b)).toBe(true);
+    // What did not change stays out: the backdrop alone would be the whole screen.
+    const area = d.rects.reduce((a, r) => a + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
+    expect(area).toBeLessThan(0.6 * W * H);
+    // And the frame after is still again.
+    expect(s.collect()).toEqual({ full: false, rects: [] });
+  });
+
+  it('follows a zoom of the whole screen: everything, once, then nothing', () => {
+    const s = screen();
+    s.view.a = 1.2;
+    s.view.d = -1.2;
+    expect(s.collect().full).toBe(true);
+    expect(s.collect()).toEqual({ full: false, rects: [] });
+  });
+
+  it('is only where the new paint of a wipe lies, not the whole masked dirt', () => {
+    const s = screen();
+    s.mask.stencil.addCircle(0, 0, 20);
+    const d = s.collect();
+    expect(d.rects).toHaveLength(1);
+    const r = d.rects[0];
+    // A disc of 20 units at the mask's centre: about 42 pixels across, plus the margins.
+    expect(r.x1 - r.x0).toBeLessThan(52);
+    expect(r.y1 - r.y0).toBeLessThan(52);
+    expect(s.collect().rects).toEqual([]);
+  });
+
+  it('covers a drawable drawn in another order against one it overlaps', () => {
+    const s = screen();
+    const over = box('over', s.canvas, -200, -300, 60, 60);
+    over.addComponent(Sprite).spriteFrame = new SpriteFrame({ image: svgImage(60, 60, 'over') });
+    s.collect();
+    s.collect();
+    over.setSiblingIndex(0);
+    const d = s.collect();
+    expect(s.covers(d.rects, s.at(over))).toBe(true);
+  });
+
+  it('asks for the whole frame when told the screen was lost', () => {
+    const s = screen();
+    s.tracker.invalidate();
+    expect(s.collect().full).toBe(true);
+    expect(s.collect().full).toBe(false);
+  });
+});
+
+describe('the still prefix', () => {
+  it('holds the unchanged start of the draw order once it has held a while, up to the first change', () => {
+    const s = screen();
+    const prefix = () => [s.tracker.prefix.length, s.tracker.prefixSame];
+    for (let i = 0; i < 12; i++) s.collect();
+    // Backdrop, badge, tool, title, and the mask with its dirt as one.
+    expect(prefix()).toEqual([5, true]);
+    expect([s.tracker.inPrefix(s.mask), s.tracker.inPrefix(s.g)]).toEqual([true, false]);
+    // A wiped mask leaves it, with its dirt.
+    s.mask.stencil.addCircle(0, 0, 10);
+    s.collect();
+    expect(prefix()).toEqual([4, false]);
+    // A tool moving every frame: the prefix stops before it, and stays the same frame after frame.
+    for (const expected of [[2, false], [2, true], [2, true]]) {
+      s.tool.x += 1;
+      s.collect();
+      expect(prefix()).toEqual(expected);
+    }
+    expect(s.tracker.inPrefix(s.backdrop.getComponent(Sprite)!)).toBe(true);
+    // Still again: after a while the tool and what follows come back.
+    for (let i = 0; i < 12; i++) s.collect();
+    expect(prefix()).toEqual([5, true]);
+  });
+});
