@@ -79,6 +79,11 @@ const SNAPPING = 2;
 const COPY_SHARE = 0.3;
 /** Frames an unused copy of the still prefix is kept. */
 const COPY_IDLE_FRAMES = 120;
+/**
+ * After this many frames in a row drawn whole (everything moving), the same number are drawn whole
+ * without looking for what changed; then it is looked at again.
+ */
+const WHOLE_STREAK = 30;
 
 /** Every so many frames, stencil canvases nobody drew return to the pool. */
 const SWEEP_EVERY = 60;
@@ -111,6 +116,9 @@ export class CanvasRenderer {
   private copyUsed = 0;
   /** 0, FROM_COPY or SNAPPING during a frame's walk. */
   private prefixMode = 0;
+  /** Frames in a row drawn whole, and the frame until which changes are not looked for. */
+  private wholeStreak = 0;
+  private untrackedUntil = 0;
   private readonly clearColor: string;
   private readonly fitToWindow: boolean;
   /** Backing pixels ← world (y flip); and that times the camera's view. */
@@ -244,11 +252,19 @@ export class CanvasRenderer {
     const W = this.canvas.width;
     const H = this.canvas.height;
     const damage = this.damage;
-    damage.collect(scene, this.root, W, H, this.damageSources, dc.creep > 0);
-    const plan = this.planPrefix(W, H);
+    const tracked = dc.frame >= this.untrackedUntil;
+    if (tracked) damage.collect(scene, this.root, W, H, this.damageSources, dc.creep > 0);
+    else this.invalidate();
+    const plan = tracked ? this.planPrefix(W, H) : 0;
+    if (!tracked || !damage.full || plan !== 0) this.wholeStreak = 0;
+    else if (++this.wholeStreak >= WHOLE_STREAK) {
+      // The first frame looked at again is drawn whole too (its records are old): one more makes the test.
+      this.untrackedUntil = dc.frame + WHOLE_STREAK;
+      this.wholeStreak = WHOLE_STREAK - 2;
+    }
     ctx.fillStyle = clear;
     let redrawn = W * H;
-    if (damage.full) {
+    if (!tracked || damage.full) {
       if (plan !== FROM_COPY) ctx.fillRect(0, 0, W, H);
     } else {
       // Only the damaged rectangles: cleared, then everything drawn clipped to them.
@@ -270,7 +286,7 @@ export class CanvasRenderer {
     }
     // Everything was in the prefix.
     if (this.prefixMode !== 0) this.prefixEnds();
-    if (!damage.full) ctx.restore();
+    if (tracked && !damage.full) ctx.restore();
     if (this.copy && !this.copyValid && dc.frame - this.copyUsed > COPY_IDLE_FRAMES) {
       this.copy.width = 0;
       this.copy.height = 0;

@@ -20,6 +20,7 @@ interface Entry {
   used: number;
   /** Who last drew from it. */
   owner: object;
+  dropped: boolean;
 }
 
 /** What one drawer of a picture last drew from, and a new size it asks for since a frame. */
@@ -174,8 +175,9 @@ export class RasterCache {
         return claim.entry.canvas;
       }
     }
-    // Rastered again in place when only this owner drew from its raster; else beside it.
-    const own = claim && claim.entry.owner === owner ? claim.entry : null;
+    // Rastered again in place when only this owner drew from its raster, or over one nobody drew
+    // from lately (the picture's last user has gone); else beside those in use.
+    const own = claim && claim.entry.owner === owner ? claim.entry : (list?.find((e) => e.used < frame - 1) ?? null);
     return this.take(this.raster(image, own, w, h, frame), owner, claim, frame);
   }
 
@@ -185,7 +187,7 @@ export class RasterCache {
   }
 
   private alive(e: Entry): boolean {
-    return e.generation === this.generation && e.canvas.width > 0 && (this.entries.get(e.image)?.includes(e) ?? false);
+    return !e.dropped && e.generation === this.generation;
   }
 
   private take(e: Entry, owner: object, claim: Claim | undefined, frame: number): HTMLCanvasElement {
@@ -222,7 +224,7 @@ export class RasterCache {
       e.used = frame;
       return e;
     }
-    const entry: Entry = { image, canvas, generation: this.generation, used: frame, owner: image };
+    const entry: Entry = { image, canvas, generation: this.generation, used: frame, owner: image, dropped: false };
     const list = this.entries.get(image);
     if (list) list.push(entry);
     else this.entries.set(image, [entry]);
@@ -249,6 +251,7 @@ export class RasterCache {
     e.canvas.width = 0;
     e.canvas.height = 0;
     list.splice(i, 1);
+    e.dropped = true;
     if (list.length === 0) this.entries.delete(e.image);
     this.count--;
   }
