@@ -77,6 +77,8 @@ const FROM_COPY = 1;
 const SNAPPING = 2;
 /** Share of the screen a frame must redraw before the still prefix is worth a copy. */
 const COPY_SHARE = 0.3;
+/** Drawables (or clipped subtrees) the still prefix must hold to be worth a copy: one picture costs as much as the copy. */
+const COPY_MIN = 3;
 /** Frames an unused copy of the still prefix is kept. */
 const COPY_IDLE_FRAMES = 120;
 /**
@@ -256,7 +258,9 @@ export class CanvasRenderer {
     if (tracked) damage.collect(scene, this.root, W, H, this.damageSources, dc.creep > 0);
     else this.invalidate();
     const plan = tracked ? this.planPrefix(W, H) : 0;
-    if (!tracked || !damage.full || plan !== 0) this.wholeStreak = 0;
+    if (!tracked) {
+      // Not looked at: drawn whole.
+    } else if (!damage.full || plan !== 0) this.wholeStreak = 0;
     else if (++this.wholeStreak >= WHOLE_STREAK) {
       // The first frame looked at again is drawn whole too (its records are old): one more makes the test.
       this.untrackedUntil = dc.frame + WHOLE_STREAK;
@@ -317,7 +321,7 @@ export class CanvasRenderer {
    */
   private planPrefix(W: number, H: number): number {
     const damage = this.damage;
-    if (damage.prefix.length === 0 || !damage.prefixSame) {
+    if (damage.prefix.length < COPY_MIN || !damage.prefixSame) {
       this.copyValid = false;
       return 0;
     }
