@@ -164,6 +164,12 @@ export class RasterCache {
     if (claim && (claim.entry.image !== image || !this.alive(claim.entry))) claim = undefined;
     const match = list?.find((e) => close(w, e.canvas.width) && close(h, e.canvas.height));
     if (match) return this.take(match, owner, claim, frame);
+    if (!claim && list && list.length > 0) {
+      // A new drawer of a picture already rastered starts from the nearest raster, and settles from there.
+      const near = list.reduce((a, b) => (Math.abs(Math.log((b.canvas.width * b.canvas.height) / (w * h))) < Math.abs(Math.log((a.canvas.width * a.canvas.height) / (w * h))) ? b : a));
+      claim = { entry: near, wantW: w, wantH: h, wantSince: frame };
+      this.claims.set(owner, claim);
+    }
     if (claim) {
       if (claim.wantSince < 0 || !close(w, claim.wantW) || !close(h, claim.wantH) || frame < claim.wantSince) {
         claim.wantW = w;

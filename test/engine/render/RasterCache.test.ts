@@ -38,6 +38,9 @@ describe('vector pictures are rastered at the size shown', () => {
       frame++;
       return [cache.get(pic, 179, 87, frame, small)!, cache.get(pic, 337, 105, frame, large)!];
     };
+    // The second drawer starts from the first one's raster, drawn scaled, until its own size has held.
+    expect(both().map((c) => c.width)).toEqual([179, 179]);
+    for (let i = 0; i < 10; i++) both();
     const [a, b] = both();
     expect([a.width, b.width, cache.made, cache.size]).toEqual([179, 337, 2, 2]);
     for (let i = 0; i < 30; i++) expect(both()).toEqual([a, b]);
