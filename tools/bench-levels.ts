@@ -42,7 +42,7 @@ interface Frame {
   repaints: number;
 }
 
-interface Hooks {
+export interface Hooks {
   shown(path: string): boolean;
   findAll(name: string, under?: string): string[];
   box(path: string): { x: number; y: number; width: number; height: number; cx: number; cy: number } | null;
@@ -51,7 +51,7 @@ interface Hooks {
   scene(): string | null;
 }
 
-type Win = {
+export type Win = {
   __game: Hooks;
   __frames: Frame[] | null;
   __canvasPixels(): { count: number; pixels: number };
@@ -62,7 +62,7 @@ type Win = {
  * callback that drew forces the raster by reading a pixel of the game's canvas. Keeps a weak list of
  * every canvas made, to count the pixels of those still alive.
  */
-function instrument(): void {
+export function instrument(): void {
   const w = window as unknown as Win & { __game?: { renderStats(): { frame: number; drawMs: number; rastersMade: number; drawCalls: number; layersDrawn: number; stencilRepaints: number } | null } };
   w.__frames = null;
   const canvases: WeakRef<HTMLCanvasElement>[] = [];
@@ -121,7 +121,7 @@ const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
 const mp = (pixels: number) => `${(pixels / 1e6).toFixed(1)} MP`;
 
 /** Every built level as the level select enters it: mode and 1-based position. */
-function builtLevels(only: string | null): Array<{ prefab: string; mode: number; position: number }> {
+export function builtLevels(only: string | null): Array<{ prefab: string; mode: number; position: number }> {
   const out: Array<{ prefab: string; mode: number; position: number }> = [];
   const built = familyLevels();
   const seen = new Set<string>();
@@ -135,7 +135,7 @@ function builtLevels(only: string | null): Array<{ prefab: string; mode: number;
   return out;
 }
 
-async function buildGame(mode: 'test' | 'production', minify = true): Promise<string> {
+export async function buildGame(mode: 'test' | 'production', minify = true): Promise<string> {
   const out = mkdtempSync(join(tmpdir(), `bench-game-${mode}-`));
   await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'warn', build: { outDir: out, emptyOutDir: true, minify } });
   return out;
@@ -158,7 +158,7 @@ function jsGz(dir: string): { files: number; bytes: number } {
   return { files, bytes };
 }
 
-async function heapAfterGc(page: Page): Promise<number> {
+export async function heapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -171,7 +171,7 @@ const hooks = <T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = '') =>
   page.evaluate(([src, a]) => new Function('h', 'a', `return (${src})(h, a)`)((window as unknown as Win).__game, a) as T, [fn.toString(), arg] as const);
 
 /** Enters a level and waits until its prefab is on screen and its tip panel, if any, is closed. */
-async function enter(page: Page, level: { prefab: string; mode: number; position: number }): Promise<void> {
+export async function enter(page: Page, level: { prefab: string; mode: number; position: number }): Promise<void> {
   await hooks(page, (h, spec) => h.enterLevelAfterBoot(spec), `${level.mode}-${level.position}`);
   await page.waitForFunction((name) => (window as unknown as Win).__game.findAll(name, 'Canvas/game/levelContent').length === 1, level.prefab, { timeout: 30_000 });
   await page.waitForTimeout(400);
@@ -202,7 +202,7 @@ async function tapNamed(page: Page, name: string, under: string): Promise<boolea
  * Back to the main menu as a player goes: from the result screen, claim and pass the treasure box
  * (opening it when it offers that); from a level not won, its exit button and the exit popup's.
  */
-async function leave(page: Page): Promise<void> {
+export async function leave(page: Page): Promise<void> {
   const shown = (path: string) => hooks(page, (h, p) => h.shown(p), path);
   if (await shown('Canvas/game/resultLayer')) {
     await tapNamed(page, 'btn_normal', 'Canvas/game/resultLayer');

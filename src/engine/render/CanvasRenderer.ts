@@ -296,6 +296,7 @@ export class CanvasRenderer {
       this.copy.height = 0;
       this.copy = null;
     }
+    this.masks.endFrame(dc.frame);
     if (dc.frame % SWEEP_EVERY === 0) {
       this.masks.sweep(dc.frame, dc);
       this.sprites.sweep(dc.frame);

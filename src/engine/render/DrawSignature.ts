@@ -56,6 +56,12 @@ export class DrawSignature {
     return true;
   }
 
+  /** Lets go of the values: they hold the signed drawables, which must not outlive their level. */
+  release(): void {
+    this.values.length = 0;
+    this.signable = false;
+  }
+
   /** Takes over `other`'s values (kept as the last frame's). */
   copyFrom(other: DrawSignature): void {
     this.values = other.values.slice();

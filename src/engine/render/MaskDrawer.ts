@@ -66,6 +66,19 @@ export class MaskDrawer {
     return n;
   }
 
+  /**
+   * After each frame: a stencil not drawn in it lets go of its flat layer and of the signature of
+   * the children that made it (which names them, and so would keep a level that was just left);
+   * its stencil canvas stays for a while, being the costly part to paint again.
+   */
+  endFrame(frame: number): void {
+    for (const layer of this.layers.values()) {
+      if (layer.lastUsed >= frame) continue;
+      layer.dropFlat();
+      this.signed.delete(layer);
+    }
+  }
+
   /** Gives back the canvases of stencils not drawn for a while (a level closed). */
   sweep(frame: number, dc: DrawContext): void {
     for (const [stencil, layer] of this.layers) {
@@ -120,6 +133,13 @@ export class MaskDrawer {
   }
 
   private stencilClip(mask: Mask, node: Node, m: Mat23, alpha: number, dc: DrawContext, drawChildren: () => void): void {
+    this.maskedDraw(mask, node, m, alpha, dc, drawChildren);
+    // The scratch signature names this frame's drawables: left holding them, it would keep a level
+    // that is left alive until the next stencil is drawn.
+    this.signature.release();
+  }
+
+  private maskedDraw(mask: Mask, node: Node, m: Mat23, alpha: number, dc: DrawContext, drawChildren: () => void): void {
     const stencil = mask.stencil;
     const inverted = mask.inverted;
     const bounds = stencil.bounds;

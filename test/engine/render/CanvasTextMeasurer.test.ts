@@ -35,3 +35,48 @@ describe('labels are measured and drawn with one font string', () => {
     expect(fontsUsed).toHaveLength(3);
   });
 });
+
+describe('the widths kept are bounded, least recently used first', () => {
+  /** A context that counts what it really measures: width = characters × font size. */
+  function counting() {
+    const measured: string[] = [];
+    const ctx = {
+      font: '',
+      measureText(text: string) {
+        measured.push(`${/(\d+)px/.exec(this.font)![1]}:${text}`);
+        return { width: text.length * Number(/(\d+)px/.exec(this.font)![1]) };
+      },
+    };
+    return { ctx, measured };
+  }
+  const font = (size: number) => ({ size, family: 'sans-serif', bold: false });
+
+  it('keeps at most the bound, keeps what is asked for again, and measures the forgotten afresh', () => {
+    const { ctx, measured } = counting();
+    const m = new CanvasTextMeasurer(ctx, 3, 8);
+    m.measure('a', font(10));
+    m.measure('bb', font(10));
+    m.measure('ccc', font(10));
+    // 'a' is asked for again, so 'bb' is the least recently used when 'dddd' comes.
+    expect(m.measure('a', font(10))).toBe(10);
+    m.measure('dddd', font(10));
+    expect(m.size).toBe(3);
+    measured.length = 0;
+    expect([m.measure('a', font(10)), m.measure('ccc', font(10)), m.measure('dddd', font(10))]).toEqual([10, 30, 40]);
+    expect(measured).toEqual([]);
+    expect(m.measure('bb', font(10))).toBe(20);
+    expect(measured).toEqual(['10:bb']);
+    expect(m.size).toBe(3);
+  });
+
+  it('tells fonts apart after a font is forgotten, and gives the same widths again', () => {
+    const { ctx, measured } = counting();
+    const m = new CanvasTextMeasurer(ctx, 100, 2);
+    const first = [10, 20, 30].map((s) => m.measure('字', font(s)));
+    // Size 10 was forgotten with its tag: measured again under a new one, never read as another size's.
+    const again = [30, 10, 20].map((s) => m.measure('字', font(s)));
+    expect(first).toEqual([10, 20, 30]);
+    expect(again).toEqual([30, 10, 20]);
+    expect(measured).toEqual(['10:字', '20:字', '30:字', '10:字', '20:字']);
+  });
+});

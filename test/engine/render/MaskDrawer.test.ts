@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Color } from '../../../src/engine/core/Color';
+import { director } from '../../../src/engine/core/Director';
 import { Mat23 } from '../../../src/engine/core/Mat23';
 import type { Node } from '../../../src/engine/core/Node';
 import { DrawContext } from '../../../src/engine/render/DrawContext';
@@ -8,10 +9,24 @@ import { Graphics } from '../../../src/engine/ui/Graphics';
 import { Label } from '../../../src/engine/ui/Label';
 import { Mask } from '../../../src/engine/ui/Mask';
 import { box, freshScene } from '../sceneHelper';
+import { watch } from './collect';
 import { recordingCanvas, type RecordingCanvas } from './recordingCanvas';
 
+/** What draws: a DrawContext over a recording screen, whose off-screen canvases are kept in `made`, and a MaskDrawer. */
+function renderer() {
+  const made: RecordingCanvas[] = [];
+  const make = (w: number, h: number) => {
+    const c = recordingCanvas(w, h);
+    made.push(c);
+    return c as unknown as HTMLCanvasElement;
+  };
+  const screen = recordingCanvas(780, 1400);
+  const dc = new DrawContext({ canvas: screen as unknown as HTMLCanvasElement, ctx: screen.getContext('2d'), ox: 0, oy: 0, width: 780, height: 1400 }, make);
+  return { made, screen, dc, drawer: new MaskDrawer() };
+}
+
 /** A wipe: dirt (a Graphics) under a painted stencil mask, drawn frame by frame through MaskDrawer. */
-function wipe(inverted = true) {
+function wipe(inverted = true, { made, screen, dc, drawer } = renderer()) {
   const { canvas } = freshScene();
   const maskNode = box('mask', canvas, 0, 0, 600, 400);
   const mask = maskNode.addComponent(Mask);
@@ -22,15 +37,6 @@ function wipe(inverted = true) {
   const g = dirt.addComponent(Graphics);
   g.rect(-300, -200, 600, 400);
   g.fill();
-  const made: RecordingCanvas[] = [];
-  const make = (w: number, h: number) => {
-    const c = recordingCanvas(w, h);
-    made.push(c);
-    return c as unknown as HTMLCanvasElement;
-  };
-  const screen = recordingCanvas(780, 1400);
-  const dc = new DrawContext({ canvas: screen as unknown as HTMLCanvasElement, ctx: screen.getContext('2d'), ox: 0, oy: 0, width: 780, height: 1400 }, make);
-  const drawer = new MaskDrawer();
   /** The mask's screen matrix: the design centred, 1.04 pixels a unit, y down. */
   let m = new Mat23(1.04, 0, 0, -1.04, 390, 700);
   let childDraws = 0;
@@ -42,7 +48,20 @@ function wipe(inverted = true) {
     childDraws = 0;
     return n;
   };
-  return { mask, maskNode, dirt, g, frame, made, screen, moveMask: (dx: number) => (m = new Mat23(m.a, m.b, m.c, m.d, m.tx + dx, m.ty)) };
+  return {
+    mask,
+    maskNode,
+    dirt,
+    g,
+    frame,
+    made,
+    screen,
+    drawer,
+    dc,
+    moveMask: (dx: number) => (m = new Mat23(m.a, m.b, m.c, m.d, m.tx + dx, m.ty)),
+    /** A frame in which the mask is not drawn. */
+    skip: () => drawer.endFrame(++dc.frame),
+  };
 }
 
 describe('a wipe keeps its masked layer while what is under it stays the same', () => {
@@ -107,5 +126,32 @@ describe('nodes under a mask', () => {
     expect(w.frame()).toBe(0);
     grain.y += 2;
     expect(w.frame()).toBeGreaterThan(0);
+  });
+});
+
+describe('a mask that is no longer drawn (its level was left)', () => {
+  it('keeps its layer over frames it is drawn in, and after one without it draws its children afresh over the same stencil', () => {
+    const w = wipe();
+    expect(w.frame(3)).toBe(1);
+    w.drawer.endFrame(w.dc.frame);
+    expect(w.frame()).toBe(0);
+    w.skip();
+    const repaints = w.dc.stencilRepaints;
+    expect(w.frame()).toBe(1);
+    expect(w.frame()).toBe(0);
+    expect(w.dc.stencilRepaints).toBe(repaints);
+  });
+
+  it('does not keep the children alive once it is no longer drawn', async () => {
+    const r = renderer();
+    const gone = (() => {
+      const x = wipe(true, r);
+      for (let i = 0; i < 5; i++) x.frame();
+      x.maskNode.destroy();
+      director.tick(1 / 60);
+      return watch(x.g);
+    })();
+    r.drawer.endFrame(++r.dc.frame);
+    expect(await gone()).toBe(true);
   });
 });
