@@ -29,6 +29,8 @@ const SLOW_FRAME_MS = 8;
 const HEAP_GROWTH = 0.1;
 const JS_GZ_BUDGET = 120 * 1024;
 const VISITS = 20;
+/** Pixels the page's canvases may hold after twenty different levels (the renderer's raster budget). */
+const PIXEL_BUDGET = 48e6;
 
 interface Frame {
   script: number;
@@ -75,12 +77,16 @@ export function instrument(): void {
   w.__canvasPixels = () => {
     let count = 0;
     let pixels = 0;
+    let kept = 0;
     for (const r of canvases) {
       const c = r.deref();
       if (!c) continue;
+      // The list drops its dead entries, so the bench's own bookkeeping does not grow the heap it measures.
+      canvases[kept++] = r;
       count++;
       pixels += c.width * c.height;
     }
+    canvases.length = kept;
     return { count, pixels };
   };
   const raf = window.requestAnimationFrame.bind(window);
@@ -158,7 +164,10 @@ function jsGz(dir: string): { files: number; bytes: number } {
   return { files, bytes };
 }
 
-export async function heapAfterGc(page: Page): Promise<number> {
+export /** Pixels the renderer's bitmaps hold: picture rasters, tinted copies, layers and stencils. */
+const heldPixels = (page: Page) => page.evaluate(() => (window as unknown as { __game: { renderStats(): { rasterPixels: number } | null } }).__game.renderStats()?.rasterPixels ?? 0);
+
+async function heapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -269,6 +278,8 @@ export async function benchLevels(only: string | null = null, profile = false, f
     console.log(`  ${'level'.padEnd(9)} ${'frames'.padStart(6)} | ${'script'.padStart(13)} | ${'draw'.padStart(13)} | ${'raster'.padStart(13)} | ${'total'.padStart(13)} | >8ms | rasters | heap after | canvases after`);
     console.log(`  ${''.padEnd(9)} ${''.padStart(6)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} |`);
     const heaps: number[] = [];
+    /** Canvases alive after the twentieth level visit, and the pixels the renderer's bitmaps hold then. */
+    let twenty: { count: number; pixels: number; held: number } | null = null;
     for (const level of levels) {
       await enter(page, level);
       await page.evaluate(() => ((window as unknown as Win).__frames = []));
@@ -298,6 +309,7 @@ export async function benchLevels(only: string | null = null, profile = false, f
       const heap = await heapAfterGc(page);
       heaps.push(heap);
       const cv = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
+      if (heaps.length === VISITS) twenty = { ...cv, held: await heldPixels(page) };
       const s = summary(frames.map((f) => f.script));
       const d = summary(frames.map((f) => f.draw));
       const r = summary(frames.map((f) => f.raster));
@@ -317,16 +329,26 @@ export async function benchLevels(only: string | null = null, profile = false, f
     console.log(`levels: budget: every level's p95 with raster under ${P95_BUDGET_MS} ms`);
 
     if (!only && levels.length > 0) {
-      // Twenty visits in all: the levels played above, then enter and leave from the first again.
+      // Twenty different levels when that many are built; else the built ones, then entered and left again from the first.
       let visits = levels.length;
       for (let i = 0; visits < VISITS; i = (i + 1) % levels.length, visits++) {
         await enter(page, levels[i]);
         await page.waitForTimeout(700);
         await leave(page);
       }
+      if (!twenty) {
+        await heapAfterGc(page);
+        twenty = { ...(await page.evaluate(() => (window as unknown as Win).__canvasPixels())), held: await heldPixels(page) };
+      }
+      const played = Math.min(VISITS, levels.length);
+      const pxOk = twenty.pixels <= PIXEL_BUDGET;
+      if (!pxOk) failures.push('pixels held');
+      console.log(
+        `levels: after ${VISITS} level visits (${played} different levels played${played < VISITS ? `, then ${VISITS - played} entered and left again` : ''}): ${twenty.count} canvases alive holding ${mp(twenty.pixels)} (${mb(twenty.pixels * 4)}), of which the renderer's rasters and off-screen canvases ${mp(twenty.held)} (budget ${mp(PIXEL_BUDGET)}, least recently drawn released first): ${pxOk ? 'pass' : 'FAIL'}`,
+      );
       const heap = await heapAfterGc(page);
       const cv = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
-      console.log(`levels: after ${VISITS} level visits (${levels.length} built levels played, then ${VISITS - levels.length} entered and left again): ${cv.count} canvases alive, ${mp(cv.pixels)} (${mb(cv.pixels * 4)} of pixels); JS heap ${mb(heap)} (after the last level played ${mb(heaps[heaps.length - 1])})`);
+      console.log(`levels: after every level: ${cv.count} canvases alive, ${mp(cv.pixels)}; JS heap ${mb(heap)}`);
       if (heaps.length >= 10) {
         const growth = heaps[9] / heaps[0] - 1;
         const ok = growth <= HEAP_GROWTH;

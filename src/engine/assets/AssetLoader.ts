@@ -51,6 +51,10 @@ export class AssetLoader {
   /** Which loads each in-flight load waits for, to turn a dependency cycle into an error, not a hang. */
   private waitsFor = new Map<string, Set<string>>();
   private packs = new Map<string, Promise<AssetPack>>();
+  /** What each load (cached or in flight) asked for while it decoded: a prefab's pictures and nested prefabs. */
+  private needs = new Map<string, Set<string>>();
+  /** Loads asked for by the game itself, not only as another asset's need: never released as unneeded. */
+  private asked = new Set<string>();
   /** Bytes so far and in all of every pack asked for. */
   private packBytes = new Map<string, { received: number; size: number }>();
 
@@ -102,6 +106,8 @@ export class AssetLoader {
    * that align to frames themselves (the scene source); game code uses `load` or `loadAsync`.
    */
   request<K extends AssetKind>(path: string, kind: K): Promise<AssetOf<K>> {
+    const tidy = ResourcePath.normalize(path);
+    if (tidy !== null) this.asked.add(keyOf(tidy, kind));
     return this.requestFrom(null, path, kind) as Promise<AssetOf<K>>;
   }
 
@@ -131,18 +137,22 @@ export class AssetLoader {
   /** Drops one asset from the cache (the next load reads it again). */
   release(path: string, kind: AssetKind): void {
     const tidy = ResourcePath.normalize(path);
-    if (tidy !== null) this.cache.delete(keyOf(tidy, kind));
+    if (tidy !== null) this.forget(keyOf(tidy, kind));
   }
 
   releaseAll(): void {
     this.cache.clear();
+    this.needs.clear();
+    this.asked.clear();
   }
 
   /**
    * Drops the pack that `path` was read out of: its parsed bytes and every cached asset of that pack,
    * so what only one level used does not stay for the session. The next load of any of them fetches
-   * the pack again. An asset outside packs is released alone; other packs are kept. Returns the pack's
-   * name, or null when there was none.
+   * the pack again. An asset outside packs is released alone. Other packs are kept, but what the
+   * released assets needed out of them (a level's share of a pack of pictures common to levels) goes
+   * too once nothing still loaded needs it and the game never asked for it itself; it is read out of
+   * its kept pack again when next needed. Returns the pack's name, or null when there was none.
    */
   releasePackOf(path: string, kind: AssetKind): string | null {
     const tidy = ResourcePath.normalize(path);
@@ -153,13 +163,36 @@ export class AssetLoader {
       this.release(tidy, kind);
       return null;
     }
+    const released: string[] = [];
     for (const key of [...this.cache.keys()]) {
       const at = key.indexOf(':');
-      if (manifest.entry(key.slice(at + 1), key.slice(0, at) as AssetKind)?.meta.pack === pack) this.cache.delete(key);
+      if (manifest.entry(key.slice(at + 1), key.slice(0, at) as AssetKind)?.meta.pack === pack) released.push(key);
     }
+    for (const key of released) this.forget(key);
     this.packs.delete(pack);
     this.packBytes.delete(pack);
     return pack;
+  }
+
+  /** Drops a cached asset, then what it needed that nothing else loaded needs and the game never asked for. */
+  private forget(key: string): void {
+    const queue = [key];
+    for (let i = 0; i < queue.length; i++) {
+      const k = queue[i];
+      this.cache.delete(k);
+      this.asked.delete(k);
+      const needed = this.needs.get(k);
+      this.needs.delete(k);
+      for (const d of needed ?? []) {
+        if (!this.cache.has(d) || this.asked.has(d) || this.stillNeeded(d)) continue;
+        queue.push(d);
+      }
+    }
+  }
+
+  private stillNeeded(key: string): boolean {
+    for (const set of this.needs.values()) if (set.has(key)) return true;
+    return false;
   }
 
   /** `parent` is the key of the load that needs this one, or null for a load asked for directly. */
@@ -167,6 +200,11 @@ export class AssetLoader {
     const tidy = ResourcePath.normalize(path);
     if (tidy === null) return Promise.reject(new MissingResourceError(path, 'not a path inside the asset root'));
     const key = keyOf(tidy, kind);
+    if (parent !== null) {
+      let needed = this.needs.get(parent);
+      if (!needed) this.needs.set(parent, (needed = new Set()));
+      needed.add(key);
+    }
     if (this.cache.has(key)) return Promise.resolve(this.cache.get(key));
     if (parent !== null) {
       if (parent === key || this.reaches(key, parent)) {
@@ -186,6 +224,8 @@ export class AssetLoader {
         },
         (err: unknown) => {
           this.settle(key);
+          // A failed load keeps nothing, and holds nothing it had asked for.
+          this.needs.delete(key);
           throw err;
         },
       );

@@ -148,3 +148,66 @@ describe('loading out of packs', () => {
     expect(Object.fromEntries(provider.reads)).toEqual({ 'manifest.json': 1, 'packs/boot.pack': 1, 'packs/lv/a.pack': 2 });
   });
 });
+
+/** Two levels and a popup needing a config out of a pack the levels share, and one only the levels need. */
+function sharedGame(): MemoryProvider {
+  const uses = (name: string, ...paths: string[]) =>
+    text(JSON.stringify({ name, components: [{ type: 'Holder', props: { data: paths.map(($asset) => ({ $asset, kind: 'json' })) } }], children: [] }));
+  const packs = {
+    boot: AssetPack.write([['Prefab/layer/tipLayer.json', uses('tipLayer', 'Config/stars')]]),
+    'lv/shared': AssetPack.write([
+      ['Config/soap.json', text('{"foam":2}')],
+      ['Config/stars.json', text('{"stars":3}')],
+    ]),
+    'lv/a': AssetPack.write([['Prefab/lv/a.json', uses('a', 'Config/soap', 'Config/stars')]]),
+    'lv/b': AssetPack.write([['Prefab/lv/b.json', uses('b', 'Config/soap')]]),
+  };
+  const manifest = {
+    version: 1,
+    assets: {
+      prefab: {
+        'Prefab/layer/tipLayer': { file: 'Prefab/layer/tipLayer.json', pack: 'boot' },
+        'Prefab/lv/a': { file: 'Prefab/lv/a.json', pack: 'lv/a' },
+        'Prefab/lv/b': { file: 'Prefab/lv/b.json', pack: 'lv/b' },
+      },
+      json: { 'Config/soap': { file: 'Config/soap.json', pack: 'lv/shared' }, 'Config/stars': { file: 'Config/stars.json', pack: 'lv/shared' } },
+    },
+    packs: Object.fromEntries(Object.entries(packs).map(([name, bytes]) => [name, { file: `packs/${name}.pack`, size: bytes.byteLength }])),
+  };
+  return new MemoryProvider(new Map([['manifest.json', text(JSON.stringify(manifest))], ...Object.entries(packs).map(([name, bytes]) => [`packs/${name}.pack`, bytes] as [string, Uint8Array])]));
+}
+
+describe('what a released level needed out of a shared pack', () => {
+  it('stays while another loaded level needs it, goes with the last, and is read again from the kept pack', async () => {
+    const provider = sharedGame();
+    const loader = new AssetLoader(provider);
+    await settle(Promise.all([loader.loadAsync('Prefab/lv/a', 'prefab'), loader.loadAsync('Prefab/lv/b', 'prefab')]));
+    const soap = loader.get('Config/soap', 'json');
+    expect(soap).toEqual({ foam: 2 });
+    loader.releasePackOf('Prefab/lv/a', 'prefab');
+    // Level b still needs the soap; nothing loaded needs the stars any more.
+    expect(loader.get('Config/soap', 'json')).toBe(soap);
+    expect(loader.get('Config/stars', 'json')).toBeNull();
+    loader.releasePackOf('Prefab/lv/b', 'prefab');
+    expect(loader.get('Config/soap', 'json')).toBeNull();
+
+    await settle(loader.loadAsync('Prefab/lv/a', 'prefab'));
+    expect(loader.get('Config/soap', 'json')).toEqual({ foam: 2 });
+    expect(loader.get('Config/soap', 'json')).not.toBe(soap);
+    expect(loader.get('Config/stars', 'json')).toEqual({ stars: 3 });
+    expect(provider.reads.get('packs/lv/shared.pack')).toBe(1);
+    expect(provider.reads.get('packs/lv/a.pack')).toBe(2);
+  });
+
+  it.each([
+    ['needed by a popup that stays loaded', (l: AssetLoader) => l.loadAsync('Prefab/layer/tipLayer', 'prefab')],
+    ['asked for by the game itself', (l: AssetLoader) => l.loadAsync('Config/stars', 'json')],
+  ])('stays when %s', async (_what, also) => {
+    const loader = new AssetLoader(sharedGame());
+    await settle(Promise.all([loader.loadAsync('Prefab/lv/a', 'prefab'), also(loader)]));
+    const stars = loader.get('Config/stars', 'json');
+    loader.releasePackOf('Prefab/lv/a', 'prefab');
+    expect(loader.get('Config/stars', 'json')).toBe(stars);
+    expect(loader.get('Config/soap', 'json')).toBeNull();
+  });
+});
