@@ -21,6 +21,7 @@ import { LevelConfig } from '../src/game/config/LevelConfig';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
 import { topSelf, type CpuProfile } from './CpuProfile';
+import { HeapSnapshot } from './HeapSnapshot';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Budgets of a level and of the run. */
@@ -169,11 +170,39 @@ const heldPixels = (page: Page) => page.evaluate(() => (window as unknown as { _
 
 async function heapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
+  // DevTools keeps what the page logged (for a console nobody opens here): not the game's memory.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.detach();
   return usedSize;
+}
+
+/**
+ * The JS heap split by a heap snapshot into the machine code, bytecode and feedback V8 keeps for
+ * functions that have run (it grows with every new kind of level played, and V8 does not give it
+ * back) and everything else, in bytes of reachable objects. Taken after the heap figure, so the
+ * snapshot does not weigh on it.
+ */
+async function heapByKind(page: Page): Promise<{ code: number; other: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.send('HeapProfiler.disable');
+  await cdp.detach();
+  const snap = new HeapSnapshot(chunks.join(''));
+  let code = 0;
+  let other = 0;
+  for (let i = 1; i < snap.count; i++) {
+    if (!snap.reachable(i)) continue;
+    const t = snap.type(i);
+    if (t === 'code') code += snap.selfSize[i];
+    else if (t !== 'native' && t !== 'synthetic') other += snap.selfSize[i];
+  }
+  return { code, other };
 }
 
 const hooks = <T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = '') =>
@@ -278,6 +307,8 @@ export async function benchLevels(only: string | null = null, profile = false, f
     console.log(`  ${'level'.padEnd(9)} ${'frames'.padStart(6)} | ${'script'.padStart(13)} | ${'draw'.padStart(13)} | ${'raster'.padStart(13)} | ${'total'.padStart(13)} | >8ms | rasters | heap after | canvases after`);
     console.log(`  ${''.padEnd(9)} ${''.padStart(6)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} |`);
     const heaps: number[] = [];
+    /** The heap after the first and the tenth level split into compiled code and the rest. */
+    const kinds: Array<{ code: number; other: number }> = [];
     /** Canvases alive after the twentieth level visit, and the pixels the renderer's bitmaps hold then. */
     let twenty: { count: number; pixels: number; held: number } | null = null;
     for (const level of levels) {
@@ -308,6 +339,7 @@ export async function benchLevels(only: string | null = null, profile = false, f
       await leave(page);
       const heap = await heapAfterGc(page);
       heaps.push(heap);
+      if (!only && (heaps.length === 1 || heaps.length === 10)) kinds.push(await heapByKind(page));
       const cv = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
       if (heaps.length === VISITS) twenty = { ...cv, held: await heldPixels(page) };
       const s = summary(frames.map((f) => f.script));
@@ -354,6 +386,12 @@ export async function benchLevels(only: string | null = null, profile = false, f
         const ok = growth <= HEAP_GROWTH;
         if (!ok) failures.push('heap growth');
         console.log(`levels: JS heap after the first level ${mb(heaps[0])}, after ten ${mb(heaps[9])} (${(growth * 100).toFixed(1)} %; budget within ${HEAP_GROWTH * 100} %): ${ok ? 'pass' : 'FAIL'}`);
+        const [k1, k10] = kinds;
+        const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+        const pct = (a: number, b: number) => `${b >= a ? '+' : ''}${((b / a - 1) * 100).toFixed(1)} %`;
+        console.log(
+          `levels: of it, by heap snapshot: compiled code and feedback ${kb(k1.code)} → ${kb(k10.code)} (${pct(k1.code, k10.code)}), everything else ${kb(k1.other)} → ${kb(k10.other)} (${pct(k1.other, k10.other)})`,
+        );
       }
     }
     if (errors.length) {
