@@ -1,5 +1,6 @@
 // Outlines for wipe-step levels, in level space (y up, centred on the given centre).
 import { Path } from '../../art/Path';
+import { Intersection } from '../../../src/engine/geom/Intersection';
 import type { Pt } from './WipeArt';
 
 /** An ellipse as a polygon of `n` points. */
@@ -40,18 +41,33 @@ export function smooth(points: readonly Pt[], per = 6): Pt[] {
   return out;
 }
 
+const area2 = (ring: readonly Pt[]) => ring.reduce((s, p, i) => s + p.x * ring[(i + 1) % ring.length].y - ring[(i + 1) % ring.length].x * p.y, 0);
+const wound = (ring: readonly Pt[], positive: boolean): Pt[] => (area2(ring) >= 0 === positive ? [...ring] : [...ring].reverse());
+
+/** How far (level units) a point of one part may lie inside another and still count as touching it. */
+const TOUCH = 1.5;
+
+/** Whether point `p` lies inside `ring` deeper than a touch. */
+const deepIn = (p: Pt, ring: readonly Pt[]) =>
+  Intersection.pointInPolygon(p, ring) && ring.every((a, i) => Intersection.pointLineDistance(p, a, ring[(i + 1) % ring.length]) > TOUCH);
+
 /**
- * Separate parts (toes, flippers) as one outline: each part is walked round and left again along the
- * way it came, so the joins enclose nothing and a point is inside exactly when it is inside a part.
- * The parts must not overlap.
+ * Separate parts (toes, flippers, stains) as one outline: each part is entered and left again along
+ * the same line from the first part's start, so the joins enclose nothing and a point is inside
+ * exactly when it is inside a part. Parts wind one way and `holes` the other, so the picture's clip
+ * (filled by winding) and the sample grid (inside by crossings) agree on what is inside, holes cut
+ * out. Parts may touch (a limb along a shell's rim) but not overlap, and holes likewise: overlapping
+ * parts would cancel out where they meet, a mistake in the drawing.
  */
-export function joined(parts: readonly (readonly Pt[])[]): Pt[] {
+export function joined(parts: readonly (readonly Pt[])[], holes: readonly (readonly Pt[])[] = []): Pt[] {
+  for (const list of [parts, holes]) list.forEach((a, i) => list.forEach((b, j) => {
+    if (i !== j && a.some((p) => deepIn(p, b))) throw new Error(`joined outline: parts ${i} and ${j} overlap`);
+  }));
+  const all = [...parts.map((r) => wound(r, true)), ...holes.map((r) => wound(r, false))];
   const out: Pt[] = [];
-  const first = parts[0][0];
-  for (const part of parts) out.push(...part, part[0]);
+  for (const part of all) out.push(...part, part[0]);
   // Back along the joins to where the walk began.
-  for (let i = parts.length - 2; i >= 1; i--) out.push(parts[i][0]);
-  out.push(first);
+  for (let i = all.length - 2; i >= 0; i--) out.push(all[i][0]);
   return out;
 }
 
@@ -61,7 +77,7 @@ export function joined(parts: readonly (readonly Pt[])[]): Pt[] {
  * both leave the middle out.
  */
 export function ring(outer: readonly Pt[], inner: readonly Pt[]): Pt[] {
-  return joined([outer, [...inner].reverse()]);
+  return joined([outer], [inner]);
 }
 
 /** The outline moved by (dx, dy) and scaled by s about the origin first. */

@@ -1,5 +1,5 @@
 // Drawing kit for the objects of the wipe-step levels that are drawn by code: shapes as rings of
-// points in level space (y up, the level's origin at the centre), several rings joined into the one
+// points in level space (y up, the level's origin at the centre), joined (../Shapes) into the one
 // outline a step's mask takes, and a layer picture painted only inside that outline. Because the
 // outline and the layer's clip are the same rings, the dirt lies exactly on the sample grid.
 import { SvgDoc } from '../../../art/SvgDoc';
@@ -63,27 +63,6 @@ export function blob(cx: number, cy: number, r: number, seed: string, n = 18): P
     const rr = r * (1 + 0.14 * Math.sin(a * 3 + k[0]) + 0.08 * Math.sin(a * 5 + k[1]));
     return { x: round(cx + rr * Math.cos(a)), y: round(cy + rr * Math.sin(a) * 0.85) };
   });
-}
-
-const area2 = (ring: Ring) => ring.reduce((s, p, i) => s + p.x * ring[(i + 1) % ring.length].y - ring[(i + 1) % ring.length].x * p.y, 0);
-const wound = (ring: Ring, positive: boolean): Pt[] => (area2(ring) >= 0 === positive ? [...ring] : [...ring].reverse());
-
-/**
- * Several rings as one outline: each ring is entered and left along the same line from the first
- * ring's start, so the joins enclose nothing. Rings listed as `holes` wind the other way and are cut
- * out; the even-odd test of the sample grid and the picture's clip then agree on what is inside.
- * The rings must lie apart from one another, and so must the holes.
- */
-export function joined(rings: readonly Ring[], holes: readonly Ring[] = []): Pt[] {
-  // Overlapping rings would cancel out where they meet: such an outline is a mistake in the drawing.
-  for (const list of [rings, holes]) list.forEach((a, i) => list.forEach((b, j) => {
-    if (i !== j && a.some((p) => Intersection.pointInPolygon(p, b))) throw new Error(`joined outline: rings ${i} and ${j} overlap`);
-  }));
-  const all = [...rings.map((r) => wound(r, true)), ...holes.map((r) => wound(r, false))];
-  const out: Pt[] = [];
-  for (const ring of all) out.push(...ring, ring[0]);
-  for (let i = all.length - 2; i >= 0; i--) out.push(all[i][0]);
-  return out;
 }
 
 /** The bounding box of a ring, in level space. */

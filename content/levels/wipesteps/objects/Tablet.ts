@@ -4,7 +4,8 @@
 import { Palette } from '../../../art/Palette';
 import type { SvgDoc } from '../../../art/SvgDoc';
 import type { Pt } from '../WipeArt';
-import { band, blob, box, joined, type DrawnLayer, type Ring } from './ObjectKit';
+import { joined } from '../Shapes';
+import { band, blob, box, type DrawnLayer, type Ring } from './ObjectKit';
 import { ellipse } from '../Shapes';
 import { outlinePath, type Frame } from '../PictureFrame';
 import { dust, gloss, prints, scratches, stains } from './Painters';
