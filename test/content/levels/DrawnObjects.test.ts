@@ -1,7 +1,7 @@
 // The objects drawn by code for the wipe-step levels: outlines made of several rings (and of
-// overlapping shapes) say inside exactly where the shapes are, rings that overlap are refused, and in the built prefabs every step's
-// samples lie on its object, its outline fits the grid's area (no dirt is painted where no sample
-// is), every nail carries samples of the polish steps, and the pimples lie on their step's skin.
+// overlapping shapes) say inside exactly where the shapes are, rings that overlap are refused while
+// rings that only touch are taken, and in the built prefabs every nail carries samples of the polish
+// steps and the pimples lie on their step's skin.
 import { describe, expect, it } from 'vitest';
 import type { Point } from '../../../src/engine/core/Vec2';
 import { Intersection } from '../../../src/engine/geom/Intersection';
@@ -11,16 +11,12 @@ import { WipeModel } from '../../../src/game/cleaning/WipeModel';
 import { emojiLevelData } from '../../../content/levels/wipesteps/EmojiObjectLevel';
 import { wipeStepsLevel } from '../../../content/levels/wipesteps/WipeStepsLayout';
 import { WIPE_LEVELS } from '../../../content/levels/wipesteps/WipeLevels';
-import { joined } from '../../../content/levels/wipesteps/Shapes';
+import { ellipse, joined, limb } from '../../../content/levels/wipesteps/Shapes';
 import { box, union } from '../../../content/levels/wipesteps/objects/ObjectKit';
-import { ellipse } from '../../../content/levels/wipesteps/Shapes';
 import { NAIL_RINGS } from '../../../content/levels/wipesteps/objects/Hand';
 import { chainScene } from '../../game/taskchain/chainScene';
 
 const inside = (ring: readonly Point[]) => (p: Point) => Intersection.pointInPolygon(p, ring);
-/** Inside the ring or within `near` of its edge (outlines traced round shapes follow them that closely). */
-const onOrNear = (ring: readonly Point[], near: number) => (p: Point) =>
-  Intersection.pointInPolygon(p, ring) || ring.some((a, i) => Intersection.pointLineDistance(p, a, ring[(i + 1) % ring.length]) <= near);
 
 describe('outlines of several rings', () => {
   const a = box(-100, 0, 80, 80, 10);
@@ -47,10 +43,14 @@ describe('outlines of several rings', () => {
   ])('refuses $case that overlap, which would cancel out where they meet', ({ rings, holes }) => {
     expect(() => joined(rings, holes)).toThrow(/overlap/);
   });
-});
 
-/** The five levels whose object is drawn part by part. */
-const DRAWN = ['13_lv_11', '13_lv_12', '13_lv_16', '13_lv_23', '13_lv_24'];
+  it('takes a limb resting on a shell, which only touches it along the rim, as one outline with both', () => {
+    const shell = { x: 0, y: 0, rx: 100, ry: 70 };
+    const flipper = limb(shell, 30, 80, [{ x: 90, y: 110 }]);
+    const outline = joined([ellipse(0, 0, 100, 70), flipper]);
+    expect([{ x: 0, y: 0 }, { x: 50, y: 85 }, { x: -50, y: 85 }].map((p) => Intersection.pointInPolygon(p, outline))).toEqual([true, true, false]);
+  });
+});
 
 /** Each step of the built prefab: its samples (level space) and its spots. */
 function builtSteps(name: string): { samples: Point[]; spots: Point[] }[] {
@@ -66,23 +66,10 @@ function builtSteps(name: string): { samples: Point[]; spots: Point[] }[] {
   });
 }
 
-describe.each(DRAWN)('the drawn level %s', (name) => {
-  const level = WIPE_LEVELS.find((l) => l.name === name)!;
-  const steps = builtSteps(name);
-
-  it('lays every step on its object, inside the grid area, each with a dozen samples at least', () => {
-    const onObject = onOrNear(level.outline, 3);
-    const { w, h } = level.area;
-    steps.forEach(({ samples }, k) => {
-      expect(samples.length, `step ${k + 1}`).toBeGreaterThanOrEqual(12);
-      expect(samples.filter((p) => !onObject(p)), `step ${k + 1}: samples off the object`).toEqual([]);
-      const outline = level.steps[k].outline!;
-      const off = outline.filter((p) => Math.abs(p.x) > w / 2 || Math.abs(p.y) > h / 2);
-      expect(off, `step ${k + 1}: outline beyond the grid`).toEqual([]);
-    });
-  });
-
-  it.runIf(name === '13_lv_11')('puts samples of the polish steps on every nail, and none off the nails', () => {
+// Where each step's samples lie against the object and the grid: test/content/levels/WipeSteps.test.ts.
+describe('the drawn levels', () => {
+  it('put samples of the polish steps on every nail, and none off the nails', () => {
+    const steps = builtSteps('13_lv_11');
     for (const k of [0, 4, 5, 9, 10]) {
       const perNail = NAIL_RINGS.map((r) => steps[k].samples.filter(inside(r)).length);
       expect(perNail.every((n) => n >= 8), `step ${k + 1}: ${perNail}`).toBe(true);
@@ -90,8 +77,10 @@ describe.each(DRAWN)('the drawn level %s', (name) => {
     }
   });
 
-  it.runIf(name === '13_lv_12')('puts the seven pimples on the skin of their step', () => {
-    const k = steps.findIndex((s) => s.spots.length > 0);
+  it('put the seven pimples on the skin of their step', () => {
+    const level = WIPE_LEVELS.find((l) => l.name === '13_lv_12')!;
+    const steps = builtSteps(level.name);
+    const k = steps.findIndex((st) => st.spots.length > 0);
     const outline = level.steps[k].outline!;
     expect(steps[k].spots).toHaveLength(7);
     expect(steps[k].spots.filter((p) => !Intersection.pointInPolygon(p, outline))).toEqual([]);

@@ -1,9 +1,11 @@
 // The wipe-step levels as built: every step's grid is the ground its layer shows (the layer's clip is
 // filled by winding, the grid keeps points inside by crossings, so the two must agree on every
-// candidate point), its part lies within the grid's area, and what lies beneath each step is the
-// finishes laid before and the dirt still to come, for as long as each is there.
+// candidate point), its part lies within the grid's area and its samples on the object, and what
+// lies beneath each step is the finishes laid before and the dirt still to come, for as long as each
+// is there.
 import { describe, expect, it } from 'vitest';
 import type { NodeData } from '../../../src/engine/assets/PrefabData';
+import type { Point } from '../../../src/engine/core/Vec2';
 import { Intersection } from '../../../src/engine/geom/Intersection';
 import { PolygonCollider } from '../../../src/engine/ui/PolygonCollider';
 import '../../../src/game/cleaning/CleaningComponents';
@@ -19,12 +21,20 @@ import { chainScene } from '../../game/taskchain/chainScene';
 /** Fewer samples than this and a step is over at a touch. */
 const FEWEST = 12;
 
+/** Inside the ring or within `near` of its edge (outlines traced round shapes follow them that closely). */
+const onOrNear = (ring: readonly Point[], near: number) => (p: Point) =>
+  Intersection.pointInPolygon(p, ring) || ring.some((a, i) => Intersection.pointLineDistance(p, a, ring[(i + 1) % ring.length]) <= near);
+
+/** The levels whose object is drawn part by part: their outline is the object's, so every sample lies on it. */
+const DRAWN = new Set(['13_lv_11', '13_lv_12', '13_lv_16', '13_lv_23', '13_lv_24']);
+
 describe.each(WIPE_LEVELS.map((l) => ({ name: l.name, level: l })))('wipe-step level $name', ({ level }) => {
-  it('counts, at every step, exactly the ground its layer covers, within the grid', () => {
+  it('counts, at every step, exactly the ground its layer covers, on the object and within the grid', () => {
     const s = chainScene(wipeStepsLevel(emojiLevelData(level)));
     s.frames(2);
     const game = s.root.getComponent(level.component) as WipeStepsLevel;
     const area = s.at('sizenode');
+    const onObject = DRAWN.has(level.name) ? onOrNear(level.outline, 3) : () => true;
     const seen = level.steps.map((step, k) => {
       game.currpro = k;
       game.updateTask();
@@ -36,11 +46,12 @@ describe.each(WIPE_LEVELS.map((l) => ({ name: l.name, level: l })))('wipe-step l
         step: step.title,
         outsideArea: outline.filter((p) => Math.abs(p.x) > area.width / 2 || Math.abs(p.y) > area.height / 2).length,
         enough: game.cleanpos.total >= FEWEST,
+        offObject: game.cleanpos.uncovered.filter((p) => !onObject(p)).length,
         countedUnshown: game.cleanpos.uncovered.filter((p) => Intersection.windingNumber(p, outline) === 0).length,
         shownUncounted: shown.length - game.cleanpos.total,
       };
     });
-    expect(seen).toEqual(level.steps.map((st) => ({ step: st.title, outsideArea: 0, enough: true, countedUnshown: 0, shownUncounted: 0 })));
+    expect(seen).toEqual(level.steps.map((st) => ({ step: st.title, outsideArea: 0, enough: true, offObject: 0, countedUnshown: 0, shownUncounted: 0 })));
   });
 });
 
