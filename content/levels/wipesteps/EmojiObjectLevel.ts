@@ -8,16 +8,31 @@ import { glowPicture } from './WipeArt';
 import { wipeLevelArt, wipeStepsLevel, type WipeLevelData } from './WipeStepsLayout';
 import type { LevelRow } from '../LevelFamily';
 
-export interface EmojiObject {
-  /** The emoji, or a drawing of the object (its centre at (cx, cy) of the scene). */
-  readonly emoji: string | ((doc: SvgDoc, cx: number, cy: number) => void);
-  readonly size: number;
+interface ObjectPlacement {
   /** Where its centre sits on the design screen. */
   readonly at?: { readonly x: number; readonly y: number };
-  readonly turn?: number;
-  readonly flip?: boolean;
   readonly backdrop: Backdrop;
 }
+
+/** The shadow under a drawn object: one on the ground `below` units under its centre (as wide), or
+ * none from the scene because the drawing casts its own. */
+export type ObjectShadow = { readonly below: number } | 'drawn';
+
+/** An emoji drawn large, `size` across, with a shadow on the ground under it. */
+interface EmojiPicture extends ObjectPlacement {
+  readonly emoji: string;
+  readonly size: number;
+  readonly turn?: number;
+  readonly flip?: boolean;
+}
+
+/** An object drawn by code, its centre at (cx, cy) of the scene. */
+interface DrawnPicture extends ObjectPlacement {
+  readonly draw: (doc: SvgDoc, cx: number, cy: number) => void;
+  readonly shadow: ObjectShadow;
+}
+
+export type EmojiObject = EmojiPicture | DrawnPicture;
 
 export type EmojiLevelData = Omit<WipeLevelData, 'background' | 'finish'> & { readonly object: EmojiObject };
 
@@ -34,10 +49,12 @@ export function emojiLevelData(level: EmojiLevelData): WipeLevelData {
 
 export function emojiLevelArt(level: EmojiLevelData): Record<string, string> {
   const o = level.object;
-  const scene = objectScene(o.backdrop, (doc, cx, cy) => {
-    doc.shadow(cx + (o.at?.x ?? 0), cy - (o.at?.y ?? 0) + o.size * 0.42, o.size * 0.42, 24, 0.25);
-    if (typeof o.emoji === 'function') o.emoji(doc, cx + (o.at?.x ?? 0), cy - (o.at?.y ?? 0));
-    else doc.emoji(o.emoji, { x: cx + (o.at?.x ?? 0), y: cy - (o.at?.y ?? 0), size: o.size, rotate: o.turn, flip: o.flip });
+  const scene = objectScene(o.backdrop, (doc, sx, sy) => {
+    const [cx, cy] = [sx + (o.at?.x ?? 0), sy - (o.at?.y ?? 0)];
+    const shadow = 'emoji' in o ? { below: o.size * 0.42 } : o.shadow;
+    if (shadow !== 'drawn') doc.shadow(cx, cy + shadow.below, shadow.below, 24, 0.25);
+    if ('emoji' in o) doc.emoji(o.emoji, { x: cx, y: cy, size: o.size, rotate: o.turn, flip: o.flip });
+    else o.draw(doc, cx, cy);
   });
   return { [scenePicture(level.name)]: scene, [shinePicture(level.name)]: glowPicture(level.area.w + 80, level.area.h + 80), ...wipeLevelArt(emojiLevelData(level)) };
 }

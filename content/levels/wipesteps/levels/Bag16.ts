@@ -10,7 +10,7 @@ export const BAG: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: (doc, x, y) => drawBag(doc, frameAt(x, y)), size: BAG_SHADOW, backdrop: { top: '#fff0f5', bottom: '#ffd3e2', cloth: '#fff7e8' } },
+  object: { draw: (doc, x, y) => drawBag(doc, frameAt(x, y)), shadow: BAG_SHADOW, backdrop: { top: '#fff0f5', bottom: '#ffd3e2', cloth: '#fff7e8' } },
   area: BAG_AREA,
   outline: BAG_OUTLINE,
   toolRest: { x: -600, y: -430 },

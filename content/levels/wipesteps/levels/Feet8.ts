@@ -11,7 +11,7 @@ export const FEET: EmojiLevelData = {
   component: clean1,
   prefabTitles: true,
   hides: 'earlier',
-  object: { emoji: drawFoot, size: 300, backdrop: { top: '#e6f6ff', bottom: '#b9dcf5', cloth: '#fff3c4' } },
+  object: { draw: drawFoot, shadow: { below: 126 }, backdrop: { top: '#e6f6ff', bottom: '#b9dcf5', cloth: '#fff3c4' } },
   area: FOOT_AREA,
   outline: F.whole,
   toolRest: { x: -2000, y: -400 },

@@ -9,7 +9,7 @@ export const HEELS: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: (doc, x, y) => drawShoe(doc, frameAt(x, y)), size: SHOE_SHADOW, backdrop: { top: '#f3ecff', bottom: '#d9ccf5', cloth: '#fff1d6' } },
+  object: { draw: (doc, x, y) => drawShoe(doc, frameAt(x, y)), shadow: SHOE_SHADOW, backdrop: { top: '#f3ecff', bottom: '#d9ccf5', cloth: '#fff1d6' } },
   area: SHOE_AREA,
   outline: SHOE,
   toolRest: { x: -600, y: -430 },

@@ -11,7 +11,7 @@ export const HOOF: EmojiLevelData = {
   component: clean2,
   prefabTitles: false,
   hides: 'others',
-  object: { emoji: drawHoof, size: 10, backdrop: { top: '#fff3e0', bottom: '#f2cf9c', cloth: '#c9e7b8' } },
+  object: { draw: drawHoof, shadow: 'drawn', backdrop: { top: '#fff3e0', bottom: '#f2cf9c', cloth: '#c9e7b8' } },
   area: HOOF_AREA,
   outline: H.whole,
   toolRest: { x: -2000, y: -600 },

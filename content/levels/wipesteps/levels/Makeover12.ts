@@ -11,7 +11,7 @@ export const MAKEOVER: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: (doc, x, y) => drawFace(doc, frameAt(x, y)), size: FACE_SHADOW, backdrop: { top: '#fff5e6', bottom: '#ffd9b3', cloth: '#ffe6ef' } },
+  object: { draw: (doc, x, y) => drawFace(doc, frameAt(x, y)), shadow: FACE_SHADOW, backdrop: { top: '#fff5e6', bottom: '#ffd9b3', cloth: '#ffe6ef' } },
   area: FACE_AREA,
   outline: FACE,
   toolRest: { x: -600, y: -430 },

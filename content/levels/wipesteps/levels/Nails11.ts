@@ -10,7 +10,7 @@ export const NAILS: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: (doc, x, y) => drawHand(doc, frameAt(x, y)), size: HAND_SHADOW, backdrop: { top: '#fff0f5', bottom: '#ffc9dc', cloth: '#f3ecff' } },
+  object: { draw: (doc, x, y) => drawHand(doc, frameAt(x, y)), shadow: HAND_SHADOW, backdrop: { top: '#fff0f5', bottom: '#ffc9dc', cloth: '#f3ecff' } },
   area: HAND_AREA,
   outline: HAND,
   toolRest: { x: -600, y: -430 },

@@ -13,7 +13,7 @@ export const PUPPY: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: drawPuppy, size: 10, backdrop: { top: '#eafbe8', bottom: '#bfe8c4', cloth: '#fff7e8' } },
+  object: { draw: drawPuppy, shadow: 'drawn', backdrop: { top: '#eafbe8', bottom: '#bfe8c4', cloth: '#fff7e8' } },
   area: PUPPY_AREA,
   outline: P.whole,
   toolRest: { x: -600, y: -430 },

@@ -10,7 +10,7 @@ export const TABLET: EmojiLevelData = {
   component: clean3,
   prefabTitles: true,
   hides: 'others',
-  object: { emoji: (doc, x, y) => drawTablet(doc, frameAt(x, y)), size: TABLET_SHADOW, backdrop: { top: '#e3f2ff', bottom: '#c5dcf5', cloth: '#fff1d6' } },
+  object: { draw: (doc, x, y) => drawTablet(doc, frameAt(x, y)), shadow: TABLET_SHADOW, backdrop: { top: '#e3f2ff', bottom: '#c5dcf5', cloth: '#fff1d6' } },
   area: TABLET_AREA,
   outline: TABLET_OUTLINE,
   toolRest: { x: -600, y: -430 },

@@ -11,7 +11,7 @@ export const TURTLE: EmojiLevelData = {
   component: clean1,
   prefabTitles: true,
   hides: 'earlier',
-  object: { emoji: drawTurtle, size: 10, backdrop: { top: '#d6f3f5', bottom: '#8fd0d8', cloth: '#f6e7c8' } },
+  object: { draw: drawTurtle, shadow: 'drawn', backdrop: { top: '#d6f3f5', bottom: '#8fd0d8', cloth: '#f6e7c8' } },
   area: TURTLE_AREA,
   outline: T.whole,
   toolRest: { x: -2000, y: -400 },

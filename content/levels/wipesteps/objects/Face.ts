@@ -12,6 +12,7 @@ import { region, type DrawnLayer } from './ObjectKit';
 import { ellipse } from '../Shapes';
 import { outlinePath, type Frame } from '../PictureFrame';
 import { bubbles, coat, flakes, glitter, mist, smudges } from './Painters';
+import type { ObjectShadow } from '../EmojiObjectLevel';
 
 const HEAD = { x: 0, y: -20, rx: 165, ry: 200 } as const;
 /** Where the hair starts on the forehead. */
@@ -56,8 +57,8 @@ export const SPOTS: readonly Pt[] = [
   { x: 24, y: -170 },
   { x: 58, y: -58 },
 ];
-/** The size that puts the scene's shadow at the shoulders. */
-export const FACE_SHADOW = 700;
+/** The scene's shadow, at the shoulders. */
+export const FACE_SHADOW: ObjectShadow = { below: 294 };
 export const FACE_AREA = { w: 380, h: 460 } as const;
 
 const SKIN_TONE = '#ffdcc7';

@@ -10,6 +10,7 @@ import { box, turned, union, type DrawnLayer, type Ring } from './ObjectKit';
 import { ellipse } from '../Shapes';
 import { outlinePath, type Frame } from '../PictureFrame';
 import { bubbles, coat, flakes, glitter, smudges } from './Painters';
+import type { ObjectShadow } from '../EmojiObjectLevel';
 
 interface Finger {
   readonly name: string;
@@ -54,9 +55,8 @@ export const NAIL_RINGS: readonly Ring[] = FINGERS.map((f) => nailOf(f).ring);
 export const NAILS: Pt[] = joined(NAIL_RINGS);
 export const CUTICLE_RINGS: readonly Ring[] = FINGERS.map(cuticleOf);
 export const CUTICLES: Pt[] = joined(CUTICLE_RINGS);
-/** The grid's area: it holds the whole hand. */
-/** The size that puts the scene's shadow under the back of the hand. */
-export const HAND_SHADOW = 560;
+/** The scene's shadow, under the back of the hand. */
+export const HAND_SHADOW: ObjectShadow = { below: 235 };
 export const HAND_AREA = { w: 560, h: 580 } as const;
 
 const SKIN = '#ffd9c2';

@@ -10,6 +10,7 @@ import { blob, region, union, type DrawnLayer, type Ring } from './ObjectKit';
 import { outlinePath, type Frame } from '../PictureFrame';
 import { dust, gloss, glitter, smudges, stains } from './Painters';
 import { Intersection } from '../../../../src/engine/geom/Intersection';
+import type { ObjectShadow } from '../EmojiObjectLevel';
 
 const TOP = 70;
 const BOTTOM = -200;
@@ -62,8 +63,8 @@ export const BAG: Pt[] = union([BODY, HANDLE_RING]);
 
 const STAIN_RINGS: readonly Ring[] = [blob(-105, -125, 42, 'bag/coffee'), blob(100, -140, 34, 'bag/ink'), blob(5, -160, 24, 'bag/drip')];
 export const STAINS: Pt[] = joined(STAIN_RINGS);
-/** The size that puts the scene's shadow under the bag. */
-export const BAG_SHADOW = Math.round(-BOTTOM / 0.42);
+/** The scene's shadow, under the bag. */
+export const BAG_SHADOW: ObjectShadow = { below: -BOTTOM };
 export const BAG_AREA = { w: 440, h: 460 } as const;
 
 const LEATHER = '#ff8fab';

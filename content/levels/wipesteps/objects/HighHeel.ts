@@ -12,6 +12,7 @@ import { band, blob, bounds, region, union, type DrawnLayer, type Ring } from '.
 import { ellipse } from '../Shapes';
 import { outlinePath, type Frame } from '../PictureFrame';
 import { dust, gloss, glitter, mist, prints, scratches, smudges, stains } from './Painters';
+import type { ObjectShadow } from '../EmojiObjectLevel';
 
 const GROUND = -205;
 const pts = (list: readonly (readonly [number, number])[]): Pt[] => list.map(([x, y]) => ({ x, y }));
@@ -52,8 +53,8 @@ const scuff = ([a, b]: readonly [Pt, Pt]) => {
 export const SCUFFS: Pt[] = joined(SCUFF_LINES.map(scuff));
 const PRINT_RINGS: readonly Ring[] = [ellipse(-90, -45, 22, 28), ellipse(100, -115, 22, 26), ellipse(-180, 55, 18, 24)];
 export const PRINTS: Pt[] = joined(PRINT_RINGS);
-/** The size that puts the scene's shadow under the shoe. */
-export const SHOE_SHADOW = Math.round(-GROUND / 0.42);
+/** The scene's shadow, under the shoe. */
+export const SHOE_SHADOW: ObjectShadow = { below: -GROUND };
 export const SHOE_AREA = { w: 500, h: 430 } as const;
 
 const RED = '#ff5c7a';

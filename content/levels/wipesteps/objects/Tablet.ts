@@ -9,6 +9,7 @@ import { band, blob, box, type DrawnLayer, type Ring } from './ObjectKit';
 import { ellipse } from '../Shapes';
 import { outlinePath, type Frame } from '../PictureFrame';
 import { dust, gloss, prints, scratches, stains } from './Painters';
+import type { ObjectShadow } from '../EmojiObjectLevel';
 
 const MID = { x: 0, y: -20 } as const;
 const CASE = { w: 420, h: 520 } as const;
@@ -27,8 +28,8 @@ const SCRATCH_LINES: readonly (readonly [Pt, Pt])[] = [
 ];
 const SCRATCH_WIDTH = 28;
 export const SCRATCHES: Pt[] = joined(SCRATCH_LINES.map(([a, b]) => band(a.x, a.y, b.x, b.y, SCRATCH_WIDTH)));
-/** The size that puts the scene's shadow under the tablet. */
-export const TABLET_SHADOW = Math.round((CASE.h / 2 - MID.y) / 0.42);
+/** The scene's shadow, under the tablet. */
+export const TABLET_SHADOW: ObjectShadow = { below: CASE.h / 2 - MID.y };
 export const TABLET_AREA = { w: 460, h: 580 } as const;
 
 /** The clean tablet. */
