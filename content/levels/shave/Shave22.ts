@@ -12,10 +12,11 @@ import { Rng } from '../../kit/Rng';
 import type { LevelRow } from '../LevelFamily';
 import { grimeLayer, type GrimeKind } from '../wipesteps/LayerArt';
 import { SCENE } from '../wipesteps/ObjectScene';
-import { areaFrame, linePath, outlinePath, sceneFrame, smoothOutline } from '../wipesteps/PictureFrame';
+import { linePath, sceneFrame, smoothOutline } from '../wipesteps/PictureFrame';
 import { placeStepsLevel, type PlaceLevelData } from '../wipesteps/PlaceStepsLayout';
 import type { Pt } from '../wipesteps/WipeArt';
 import { wipeLevelArt } from '../wipesteps/WipeStepsLayout';
+import { layerPicture } from '../wipesteps/objects/ObjectKit';
 
 const NAME = '13_lv_22';
 const AREA = { w: 480, h: 600 } as const;
@@ -95,14 +96,15 @@ export const SHAVE: PlaceLevelData = {
 
 const BROWN = ['#7a4a2a', '#5e3820', '#94603a'] as const;
 
+/** A layer picture `w` × `h`, `paint` drawing inside the beard's outline with its own seed. */
+function onBeard(w: number, h: number, seed: string, paint: (doc: SvgDoc, rng: Rng) => void): string {
+  return layerPicture({ w, h }, BEARD, `${NAME}/${seed}`, (doc, _f, rng) => paint(doc, rng));
+}
+
 /** The beard, long and bushy (hanging strands) or trimmed short, filling the outline. */
 function beardPicture(w: number, h: number, length: 'long' | 'short'): string {
-  const doc = new SvgDoc(w, h);
-  const f = areaFrame(w, h);
-  const clip = doc.clipPath(outlinePath(BEARD, f));
-  const rng = new Rng(`${NAME}/beard/${length}`);
   const long = length === 'long';
-  doc.group({ clipPath: clip }, () => {
+  return onBeard(w, h, `beard/${length}`, (doc, rng) => {
     // The long beard is a lighter, bushy brown; trimmed short it is darker and the skin shows through.
     doc.rect(0, 0, w, h, { fill: long ? '#a06a40' : '#4a2c18', opacity: long ? 1 : 0.7 });
     const strands = long ? 520 : 900;
@@ -122,45 +124,28 @@ function beardPicture(w: number, h: number, length: 'long' | 'short'): string {
     }
     if (long) for (let i = 0; i < 40; i++) doc.path(new Path().move(rng.range(0, w), rng.range(0, h)).quad(rng.range(0, w), rng.range(0, h), rng.range(0, w), rng.range(0, h)).toString(), { fill: 'none', stroke: '#b07a4c', strokeWidth: 2, opacity: 0.5 });
   });
-  return doc.toString();
 }
 
 /** A day's stubble: a grey-blue shadow and fine dark dots. */
 function stubble(w: number, h: number): string {
-  const doc = new SvgDoc(w, h);
-  const f = areaFrame(w, h);
-  const clip = doc.clipPath(outlinePath(BEARD, f));
-  const rng = new Rng(`${NAME}/stubble`);
-  doc.group({ clipPath: clip }, () => {
+  return onBeard(w, h, 'stubble', (doc, rng) => {
     doc.rect(0, 0, w, h, { fill: '#6f7f95', opacity: 0.35 });
     for (let i = 0; i < 1400; i++) doc.circle(rng.range(0, w), rng.range(0, h), rng.range(0.8, 1.8), { fill: '#3b3430', opacity: 0.7 });
   });
-  return doc.toString();
 }
 
 /** Shaving foam over the whole beard; `overStubble` shows the stubble through it in a few places. */
 function foam(overStubble: boolean): (w: number, h: number) => string {
-  return (w, h) => {
-    const doc = new SvgDoc(w, h);
-    const f = areaFrame(w, h);
-    const clip = doc.clipPath(outlinePath(BEARD, f));
-    const rng = new Rng(`${NAME}/foam`);
-    doc.group({ clipPath: clip }, () => {
-      doc.rect(0, 0, w, h, { fill: '#f4f8fc' });
-      for (let i = 0; i < 160; i++) doc.circle(rng.range(0, w), rng.range(0, h), rng.range(10, 24), { fill: rng.next() < 0.5 ? '#ffffff' : '#e8f0f8', stroke: '#dfe8f2', strokeWidth: 1.5 });
-      if (overStubble) for (let i = 0; i < 60; i++) doc.circle(rng.range(0, w), rng.range(0, h), 1.4, { fill: '#6f7f95', opacity: 0.6 });
-    });
-    return doc.toString();
-  };
+  return (w, h) => onBeard(w, h, 'foam', (doc, rng) => {
+    doc.rect(0, 0, w, h, { fill: '#f4f8fc' });
+    for (let i = 0; i < 160; i++) doc.circle(rng.range(0, w), rng.range(0, h), rng.range(10, 24), { fill: rng.next() < 0.5 ? '#ffffff' : '#e8f0f8', stroke: '#dfe8f2', strokeWidth: 1.5 });
+    if (overStubble) for (let i = 0; i < 60; i++) doc.circle(rng.range(0, w), rng.range(0, h), 1.4, { fill: '#6f7f95', opacity: 0.6 });
+  });
 }
 
 /** Dabs of foam left after the shave. */
 function foamBits(w: number, h: number): string {
-  const doc = new SvgDoc(w, h);
-  const f = areaFrame(w, h);
-  const clip = doc.clipPath(outlinePath(BEARD, f));
-  const rng = new Rng(`${NAME}/bits`);
-  doc.group({ clipPath: clip }, () => {
+  return onBeard(w, h, 'bits', (doc, rng) => {
     doc.rect(0, 0, w, h, { fill: '#ffffff', opacity: 0.2 });
     for (let i = 0; i < 36; i++) {
       const x = rng.range(0, w);
@@ -168,7 +153,6 @@ function foamBits(w: number, h: number): string {
       for (let k = 0; k < 4; k++) doc.circle(x + rng.range(-14, 14), y + rng.range(-10, 10), rng.range(7, 14), { fill: '#ffffff', stroke: '#dfe8f2', strokeWidth: 1.5 });
     }
   });
-  return doc.toString();
 }
 
 /** The barber's: striped wallpaper, a mirror's edge, the pole, and the man in his cape. */
