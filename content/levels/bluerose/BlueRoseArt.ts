@@ -27,7 +27,8 @@ import {
   ROSE_OUTLINE,
   type Placement,
 } from './BlueRoseShapes';
-import { LevelFrame, type Pt } from './LevelFrame';
+import { inBox, LevelFrame, type Pt } from './LevelFrame';
+import { sparkle } from '../wipesteps/WipeArt';
 
 export const SCENE = { w: 750, h: 1800 } as const;
 
@@ -197,11 +198,7 @@ function girl(made: boolean): string {
 function drawLayer(doc: SvgDoc, k: LayerKey, f: LevelFrame): void {
   const outline = LAYER_OUTLINES[k];
   const rng = new Rng(`bluerose/${k}`);
-  const inBox = () => {
-    const xs = outline.map((p) => p.x);
-    const ys = outline.map((p) => p.y);
-    return { x: rng.range(Math.min(...xs), Math.max(...xs)), y: rng.range(Math.min(...ys), Math.max(...ys)) };
-  };
+  const pick = () => inBox(rng, outline);
   switch (k) {
     case 'bangs':
       doc.path(f.path(outline), { fill: doc.linear([[0, Palette.lighten(HAIR, 0.1)], [1, HAIR]]), stroke: HAIR_DARK, strokeWidth: 3, strokeLinejoin: 'round' });
@@ -222,29 +219,29 @@ function drawLayer(doc: SvgDoc, k: LayerKey, f: LevelFrame): void {
       f.clipped(doc, outline, () => {
         doc.path(f.path(outline), { fill: '#9b8f84', opacity: 0.28 });
         for (let i = 0; i < 34; i++) {
-          const p = inBox();
+          const p = pick();
           doc.ellipse(...f.px(p), rng.range(12, 30), rng.range(8, 20), { fill: rng.next() < 0.5 ? '#7a5a40' : '#8c7a6a', opacity: rng.range(0.45, 0.75) });
         }
-        for (let i = 0; i < 60; i++) doc.circle(...f.px(inBox()), rng.range(2, 5), { fill: '#5e4a3a', opacity: 0.6 });
+        for (let i = 0; i < 60; i++) doc.circle(...f.px(pick()), rng.range(2, 5), { fill: '#5e4a3a', opacity: 0.6 });
       });
       break;
     case 'dye':
       hair(doc, f, DYE, '#c9dcff');
       f.clipped(doc, outline, () => {
-        for (let i = 0; i < 26; i++) glint(doc, ...f.px(inBox()), rng.range(3, 6));
+        for (let i = 0; i < 26; i++) glint(doc, ...f.px(pick()), rng.range(3, 6));
       });
       break;
     case 'shadow':
       f.clipped(doc, outline, () => {
         doc.path(f.path(outline), { fill: doc.linear([[0, '#b8c4ff'], [1, '#3f5bdc']]), opacity: 0.85 });
-        for (let i = 0; i < 26; i++) doc.circle(...f.px(inBox()), rng.range(1.2, 2.6), { fill: Palette.white, opacity: 0.9 });
+        for (let i = 0; i < 26; i++) doc.circle(...f.px(pick()), rng.range(1.2, 2.6), { fill: Palette.white, opacity: 0.9 });
       });
       break;
     case 'blush':
       f.clipped(doc, outline, () => {
         doc.path(f.path(outline), { fill: '#ff8fb1', opacity: 0.32 });
         for (const s of [-1, 1]) doc.ellipse(...at(f, s * 80, -44), 44, 26, { fill: doc.radial([[0, '#ff6f9a', 0.55], [1, '#ff8fb1', 0]]) });
-        for (let i = 0; i < 8; i++) doc.circle(...f.px(inBox()), 1.6, { fill: '#e05a84', opacity: 0.6 });
+        for (let i = 0; i < 8; i++) doc.circle(...f.px(pick()), 1.6, { fill: '#e05a84', opacity: 0.6 });
       });
       break;
     case 'rose':
@@ -477,12 +474,6 @@ function shine(): string {
   return doc.toString();
 }
 
-function emojiTile(name: string, size = 90): string {
-  const doc = new SvgDoc(size, size);
-  doc.emoji(name, { x: size / 2, y: size / 2, size: size - 6 });
-  return doc.toString();
-}
-
 function petal(): string {
   const doc = new SvgDoc(90, 90);
   drawRose(doc, 45, 45, 36, BLUE_ROSE, 20);
@@ -497,8 +488,8 @@ export function blueroseArt(): Record<string, string> {
     [P.madeUp]: girl(true),
     [P.clipping]: clipping(),
     [P.shine]: shine(),
-    [P.sparkle]: emojiTile('sparkles'),
-    [P.heart]: emojiTile('sparkling-heart'),
+    [P.sparkle]: sparkle('sparkles'),
+    [P.heart]: sparkle('sparkling-heart'),
     [P.petal]: petal(),
   };
   for (const p of PLACEMENTS) {

@@ -3,6 +3,7 @@
 // Outlines and spots are written in level space (y up, origin at the level's centre).
 import { Path } from '../../art/Path';
 import type { SvgDoc } from '../../art/SvgDoc';
+import type { Rng } from '../../kit/Rng';
 
 export interface Pt {
   readonly x: number;
@@ -67,4 +68,11 @@ export function ellipseOutline(cx: number, cy: number, rx: number, ry: number, n
 /** Mirrors level points left to right (about x = 0), keeping the winding. */
 export function mirrored(points: readonly Pt[]): Pt[] {
   return points.map((p) => ({ x: -p.x, y: p.y })).reverse();
+}
+
+/** A point drawn at random from the bounding box of a level-space outline. */
+export function inBox(rng: Rng, outline: readonly Pt[]): Pt {
+  const xs = outline.map((q) => q.x);
+  const ys = outline.map((q) => q.y);
+  return { x: rng.range(Math.min(...xs), Math.max(...xs)), y: rng.range(Math.min(...ys), Math.max(...ys)) };
 }

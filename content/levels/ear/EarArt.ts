@@ -8,8 +8,9 @@ import { Path } from '../../art/Path';
 import { SvgDoc } from '../../art/SvgDoc';
 import { Rng } from '../../kit/Rng';
 import { frameAround } from '../bluerose/BlueRoseArt';
-import { LevelFrame, type Pt } from '../bluerose/LevelFrame';
+import { inBox, LevelFrame, type Pt } from '../bluerose/LevelFrame';
 import { CANAL, CONCHA, EAR_OUTLINE, EARRING_PLACE, EARRINGS, HEAD_FRAME as F, LENS, LOOK_PLACE, WAX, WAX_OUTLINE } from './EarShapes';
+import { sparkle } from '../wipesteps/WipeArt';
 
 export const SCENE = { w: 750, h: 1800 } as const;
 
@@ -96,12 +97,6 @@ function head(): string {
 }
 
 // ---- the layers ------------------------------------------------------------------------------
-
-function inBox(rng: Rng, outline: readonly Pt[]): Pt {
-  const xs = outline.map((q) => q.x);
-  const ys = outline.map((q) => q.y);
-  return { x: rng.range(Math.min(...xs), Math.max(...xs)), y: rng.range(Math.min(...ys), Math.max(...ys)) };
-}
 
 /** Grime on the ear: a dull film and brown smudges. */
 function grime(f: LevelFrame): string {
@@ -287,12 +282,6 @@ function shine(): string {
   return doc.toString();
 }
 
-function emojiTile(name: string): string {
-  const doc = new SvgDoc(90, 90);
-  doc.emoji(name, { x: 45, y: 45, size: 84 });
-  return doc.toString();
-}
-
 export function earArt(): Record<string, string> {
   const P = earPictures;
   const out: Record<string, string> = {
@@ -304,8 +293,8 @@ export function earArt(): Record<string, string> {
     [P.magnifier]: magnifier(),
     [P.dish]: dish(),
     [P.shine]: shine(),
-    [P.sparkle]: emojiTile('sparkles'),
-    [P.heart]: emojiTile('sparkling-heart'),
+    [P.sparkle]: sparkle('sparkles'),
+    [P.heart]: sparkle('sparkling-heart'),
   };
   for (const e of EARRINGS) out[P.earring(e.kind)] = earringPicture(e.kind);
   return out;

@@ -167,6 +167,7 @@ export function puff(colour: string): string {
   return doc.toString();
 }
 
+/** An emoji on a small tile (a burst of the finish, a sparkle): 90 across. */
 export function sparkle(emoji: string): string {
   const doc = new SvgDoc(90, 90);
   doc.emoji(emoji, { x: 45, y: 45, size: 84 });

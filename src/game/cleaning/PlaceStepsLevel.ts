@@ -188,15 +188,7 @@ export abstract class PlaceStepsLevel extends WipeStepsLevel {
     this.grabbed = true;
     ghost.active = true;
     this.placeGhost(e.getLocation());
-    const hides = this.place.grabHides;
-    const target = this.cleanMask;
-    if (hides.swapTarget && target && target.childrenCount === 3) {
-      target.children[0].active = false;
-      target.children[2].active = true;
-    }
-    if (hides.decoration && item.children[0]) item.children[0].active = false;
-    const sp = this.spNode();
-    if (hides.sp && sp) sp.active = false;
+    this.showGrabbed(true);
     if (this.place.fadeItem(this.currpro_2)) item.opacity = 0;
   }
 
@@ -211,6 +203,20 @@ export abstract class PlaceStepsLevel extends WipeStepsLevel {
 
   RectTouchcancel(e: EventTouch): void {
     this.EndFunc(e);
+  }
+
+  /** What the step's grab hides while the item is held (the target's picture swapped, the item's decoration, the sp node), or shows again. */
+  private showGrabbed(held: boolean): void {
+    const hides = this.place.grabHides;
+    const target = this.cleanMask;
+    if (hides.swapTarget && target && target.childrenCount === 3) {
+      target.children[0].active = !held;
+      target.children[2].active = held;
+    }
+    const item = this.clean!;
+    if (hides.decoration && item.children[0]) item.children[0].active = !held;
+    const sp = this.spNode();
+    if (hides.sp && sp) sp.active = !held;
   }
 
   /** The ghost under the finger (in its own parent's frame), kept on the screen. */
@@ -229,14 +235,7 @@ export abstract class PlaceStepsLevel extends WipeStepsLevel {
     const item = this.clean!;
     const ghost = this.cleanRect!;
     const target = this.cleanMask;
-    const hides = this.place.grabHides;
-    if (hides.swapTarget && target && target.childrenCount === 3) {
-      target.children[0].active = true;
-      target.children[2].active = false;
-    }
-    if (hides.decoration && item.children[0]) item.children[0].active = true;
-    const sp = this.spNode();
-    if (hides.sp && sp) sp.active = true;
+    this.showGrabbed(false);
     item.opacity = 255;
     const outline = target?.getComponent(PolygonCollider)?.points ?? [];
     const box = target ? this.ghostBoxIn(ghost, target) : null;
