@@ -13,7 +13,7 @@ import { grimeLayer, type GrimeKind } from '../wipesteps/LayerArt';
 import { SCENE } from '../wipesteps/ObjectScene';
 import { linePath, outlinePath, sceneFrame, smoothOutline } from '../wipesteps/PictureFrame';
 import { placeStepsLevel, type PlaceLevelData } from '../wipesteps/PlaceStepsLayout';
-import type { Pt } from '../wipesteps/WipeArt';
+import { drawnTool, type Pt } from '../wipesteps/WipeArt';
 import { wipeLevelArt } from '../wipesteps/WipeStepsLayout';
 
 const NAME = '13_lv_20';
@@ -133,18 +133,16 @@ function peony(doc: SvgDoc, x: number, y: number, r: number): void {
 
 /** The iron: a rounded body with its handle, a silver sole and a little steam. */
 function iron(size: number): string {
-  const doc = new SvgDoc(size, size);
-  const s = size / 150;
-  doc.shadow(75 * s, 136 * s, 48 * s, 7 * s, 0.2);
-  doc.path(new Path().move(18 * s, 112 * s).quad(26 * s, 58 * s, 86 * s, 52 * s).line(130 * s, 52 * s).quad(138 * s, 52 * s, 136 * s, 64 * s).line(128 * s, 112 * s).close().toString(), { fill: doc.linear([[0, '#9fd6fb'], [1, '#5aa9e6']]), stroke: '#3a7fbf', strokeWidth: 3 * s, strokeLinejoin: 'round' });
-  doc.path(new Path().move(60 * s, 54 * s).quad(64 * s, 22 * s, 96 * s, 22 * s).line(122 * s, 22 * s).quad(130 * s, 22 * s, 128 * s, 34 * s).line(124 * s, 54 * s).toString(), { fill: 'none', stroke: '#3a7fbf', strokeWidth: 10 * s, strokeLinecap: 'round' });
-  doc.rect(14 * s, 110 * s, 118 * s, 12 * s, { rx: 6 * s, fill: doc.linear([[0, '#f4f6fa'], [1, '#b9c2cf']]), stroke: '#8b96a6', strokeWidth: 2 * s });
-  doc.circle(100 * s, 80 * s, 8 * s, { fill: '#ff8f8f', stroke: Palette.white, strokeWidth: 2 * s });
-  for (const [x, y, r] of [
-    [36, 132, 7],
-    [52, 138, 5],
-  ] as const) doc.circle(x * s, y * s, r * s, { fill: Palette.white, opacity: 0.8 });
-  return doc.toString();
+  return drawnTool(size, { y: 136, rx: 48, ry: 7 }, (doc, s) => {
+    doc.path(new Path().move(18 * s, 112 * s).quad(26 * s, 58 * s, 86 * s, 52 * s).line(130 * s, 52 * s).quad(138 * s, 52 * s, 136 * s, 64 * s).line(128 * s, 112 * s).close().toString(), { fill: doc.linear([[0, '#9fd6fb'], [1, '#5aa9e6']]), stroke: '#3a7fbf', strokeWidth: 3 * s, strokeLinejoin: 'round' });
+    doc.path(new Path().move(60 * s, 54 * s).quad(64 * s, 22 * s, 96 * s, 22 * s).line(122 * s, 22 * s).quad(130 * s, 22 * s, 128 * s, 34 * s).line(124 * s, 54 * s).toString(), { fill: 'none', stroke: '#3a7fbf', strokeWidth: 10 * s, strokeLinecap: 'round' });
+    doc.rect(14 * s, 110 * s, 118 * s, 12 * s, { rx: 6 * s, fill: doc.linear([[0, '#f4f6fa'], [1, '#b9c2cf']]), stroke: '#8b96a6', strokeWidth: 2 * s });
+    doc.circle(100 * s, 80 * s, 8 * s, { fill: '#ff8f8f', stroke: Palette.white, strokeWidth: 2 * s });
+    for (const [x, y, r] of [
+      [36, 132, 7],
+      [52, 138, 5],
+    ] as const) doc.circle(x * s, y * s, r * s, { fill: Palette.white, opacity: 0.8 });
+  });
 }
 
 export function paperDressArt(): Record<string, string> {

@@ -14,7 +14,7 @@ import { grimeLayer, type GrimeKind } from '../wipesteps/LayerArt';
 import { SCENE } from '../wipesteps/ObjectScene';
 import { linePath, sceneFrame, smoothOutline } from '../wipesteps/PictureFrame';
 import { placeStepsLevel, type PlaceLevelData } from '../wipesteps/PlaceStepsLayout';
-import type { Pt } from '../wipesteps/WipeArt';
+import { drawnTool, type Pt } from '../wipesteps/WipeArt';
 import { wipeLevelArt } from '../wipesteps/WipeStepsLayout';
 import { layerPicture } from '../wipesteps/objects/ObjectKit';
 
@@ -229,44 +229,38 @@ function bitPicture(): string {
 
 /** The electric trimmer: a rounded body, a comb of teeth on top, a switch. */
 function trimmer(size: number): string {
-  const doc = new SvgDoc(size, size);
-  const s = size / 150;
-  doc.shadow(75 * s, 140 * s, 30 * s, 6 * s, 0.2);
-  doc.rect(52 * s, 36 * s, 46 * s, 100 * s, { rx: 20 * s, fill: doc.linear([[0, '#5a6070'], [1, '#2f3440']]), stroke: '#22262f', strokeWidth: 3 * s });
-  doc.rect(46 * s, 16 * s, 58 * s, 24 * s, { rx: 6 * s, fill: '#c9d1dc', stroke: '#7d8796', strokeWidth: 2 * s });
-  for (let i = 0; i < 7; i++) doc.rect((50 + i * 7.5) * s, 8 * s, 4 * s, 12 * s, { rx: 1.5 * s, fill: '#aeb8c5' });
-  doc.rect(66 * s, 70 * s, 18 * s, 30 * s, { rx: 9 * s, fill: '#7cc87a' });
-  return doc.toString();
+  return drawnTool(size, { y: 140, rx: 30, ry: 6 }, (doc, s) => {
+    doc.rect(52 * s, 36 * s, 46 * s, 100 * s, { rx: 20 * s, fill: doc.linear([[0, '#5a6070'], [1, '#2f3440']]), stroke: '#22262f', strokeWidth: 3 * s });
+    doc.rect(46 * s, 16 * s, 58 * s, 24 * s, { rx: 6 * s, fill: '#c9d1dc', stroke: '#7d8796', strokeWidth: 2 * s });
+    for (let i = 0; i < 7; i++) doc.rect((50 + i * 7.5) * s, 8 * s, 4 * s, 12 * s, { rx: 1.5 * s, fill: '#aeb8c5' });
+    doc.rect(66 * s, 70 * s, 18 * s, 30 * s, { rx: 9 * s, fill: '#7cc87a' });
+  });
 }
 
 /** The shaving brush: a wooden handle and a full head of foam. */
 function shavingBrush(size: number): string {
-  const doc = new SvgDoc(size, size);
-  const s = size / 150;
-  doc.shadow(75 * s, 140 * s, 30 * s, 6 * s, 0.2);
-  doc.rect(56 * s, 80 * s, 38 * s, 56 * s, { rx: 12 * s, fill: doc.linear([[0, '#d79a5f'], [1, '#a8672f']]), stroke: '#7e4a1f', strokeWidth: 3 * s });
-  doc.path(`M${48 * s} ${84 * s} Q${40 * s} ${30 * s} ${75 * s} ${18 * s} Q${110 * s} ${30 * s} ${102 * s} ${84 * s} Z`, { fill: '#e9dcc6', stroke: '#b9a98c', strokeWidth: 3 * s });
-  for (const [x, y, r] of [
-    [62, 34, 16],
-    [86, 30, 18],
-    [74, 18, 14],
-    [96, 46, 12],
-    [54, 50, 12],
-  ] as const) doc.circle(x * s, y * s, r * s, { fill: Palette.white, stroke: '#dfe8f2', strokeWidth: 2 * s });
-  return doc.toString();
+  return drawnTool(size, { y: 140, rx: 30, ry: 6 }, (doc, s) => {
+    doc.rect(56 * s, 80 * s, 38 * s, 56 * s, { rx: 12 * s, fill: doc.linear([[0, '#d79a5f'], [1, '#a8672f']]), stroke: '#7e4a1f', strokeWidth: 3 * s });
+    doc.path(`M${48 * s} ${84 * s} Q${40 * s} ${30 * s} ${75 * s} ${18 * s} Q${110 * s} ${30 * s} ${102 * s} ${84 * s} Z`, { fill: '#e9dcc6', stroke: '#b9a98c', strokeWidth: 3 * s });
+    for (const [x, y, r] of [
+      [62, 34, 16],
+      [86, 30, 18],
+      [74, 18, 14],
+      [96, 46, 12],
+      [54, 50, 12],
+    ] as const) doc.circle(x * s, y * s, r * s, { fill: Palette.white, stroke: '#dfe8f2', strokeWidth: 2 * s });
+  });
 }
 
 /** A perfume bottle with its bulb. */
 function perfume(size: number): string {
-  const doc = new SvgDoc(size, size);
-  const s = size / 150;
-  doc.shadow(75 * s, 140 * s, 38 * s, 7 * s, 0.2);
-  doc.rect(40 * s, 60 * s, 70 * s, 76 * s, { rx: 22 * s, fill: doc.linear([[0, '#ffd6e4'], [1, '#ff9fc0']]), stroke: '#e06a95', strokeWidth: 3 * s });
-  doc.rect(52 * s, 74 * s, 14 * s, 46 * s, { rx: 7 * s, fill: Palette.white, opacity: 0.5 });
-  doc.rect(64 * s, 40 * s, 22 * s, 22 * s, { rx: 4 * s, fill: '#f3c969', stroke: '#a8761f', strokeWidth: 2 * s });
-  doc.path(`M${86 * s} ${48 * s} Q${110 * s} ${44 * s} ${116 * s} ${30 * s}`, { fill: 'none', stroke: '#a8761f', strokeWidth: 3 * s });
-  doc.circle(122 * s, 24 * s, 12 * s, { fill: '#e06a95' });
-  return doc.toString();
+  return drawnTool(size, { y: 140, rx: 38, ry: 7 }, (doc, s) => {
+    doc.rect(40 * s, 60 * s, 70 * s, 76 * s, { rx: 22 * s, fill: doc.linear([[0, '#ffd6e4'], [1, '#ff9fc0']]), stroke: '#e06a95', strokeWidth: 3 * s });
+    doc.rect(52 * s, 74 * s, 14 * s, 46 * s, { rx: 7 * s, fill: Palette.white, opacity: 0.5 });
+    doc.rect(64 * s, 40 * s, 22 * s, 22 * s, { rx: 4 * s, fill: '#f3c969', stroke: '#a8761f', strokeWidth: 2 * s });
+    doc.path(`M${86 * s} ${48 * s} Q${110 * s} ${44 * s} ${116 * s} ${30 * s}`, { fill: 'none', stroke: '#a8761f', strokeWidth: 3 * s });
+    doc.circle(122 * s, 24 * s, 12 * s, { fill: '#e06a95' });
+  });
 }
 
 export function shaveArt(): Record<string, string> {

@@ -160,6 +160,18 @@ export function toolPicture(emoji: string, size: number, turn = 0): string {
   return doc.toString();
 }
 
+/**
+ * A tool drawn by code in a square `size` across: `draw` works in units of a 150-wide square (`s` is
+ * the scale), over a soft shadow at (75, `shadow.y`) with radii `shadow.rx`, `shadow.ry`.
+ */
+export function drawnTool(size: number, shadow: { y: number; rx: number; ry: number }, draw: (doc: SvgDoc, s: number) => void): string {
+  const doc = new SvgDoc(size, size);
+  const s = size / 150;
+  doc.shadow(75 * s, shadow.y * s, shadow.rx * s, shadow.ry * s, 0.2);
+  draw(doc, s);
+  return doc.toString();
+}
+
 /** The effect a tool shows while it moves: a soft puff of `colour`. */
 export function puff(colour: string): string {
   const doc = new SvgDoc(110, 110);
