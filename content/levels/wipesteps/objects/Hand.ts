@@ -6,7 +6,7 @@ import { Path } from '../../../art/Path';
 import type { SvgDoc } from '../../../art/SvgDoc';
 import type { Pt } from '../WipeArt';
 import { joined } from '../Shapes';
-import { box, turned, union, type DrawnLayer, type Ring } from './ObjectKit';
+import { box, turnedClockwise, union, type DrawnLayer, type Ring } from './ObjectKit';
 import { ellipse } from '../Shapes';
 import { outlinePath, type Frame } from '../PictureFrame';
 import { bubbles, coat, flakes, glitter, smudges } from './Painters';
@@ -36,7 +36,7 @@ const BACK = box(60, (20 + SLEEVE_TOP) / 2, 330, 20 - SLEEVE_TOP, 100, 0);
 
 const fingerRing = (f: Finger) => box(f.x, f.y, f.w, f.len, f.w / 2, 14, f.turn);
 /** A point `up` along the finger from its middle (before the lean), leaned with it. */
-const along = (f: Finger, up: number, side = 0): Pt => turned([{ x: f.x + side, y: f.y + up }], f.x, f.y, f.turn)[0];
+const along = (f: Finger, up: number, side = 0): Pt => turnedClockwise([{ x: f.x + side, y: f.y + up }], f.x, f.y, f.turn)[0];
 
 const nailOf = (f: Finger) => {
   const w = f.w * 0.68;
@@ -47,7 +47,7 @@ const nailOf = (f: Finger) => {
 const cuticleOf = (f: Finger) => {
   const n = nailOf(f);
   const c = along(f, f.len / 2 - 9 - n.h + 4);
-  return turned(ellipse(c.x, c.y, n.w / 2 + 8, 15, 24), c.x, c.y, f.turn);
+  return turnedClockwise(ellipse(c.x, c.y, n.w / 2 + 8, 15, 24), c.x, c.y, f.turn);
 };
 
 export const HAND: Pt[] = union([BACK, ...FINGERS.map(fingerRing)]);

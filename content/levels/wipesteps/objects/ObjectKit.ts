@@ -6,6 +6,7 @@ import { SvgDoc } from '../../../art/SvgDoc';
 import { Rng } from '../../../kit/Rng';
 import { Intersection } from '../../../../src/engine/geom/Intersection';
 import { areaFrame, outlinePath, type Frame } from '../PictureFrame';
+import { turned } from '../Shapes';
 import type { Pt } from '../WipeArt';
 
 export type Ring = readonly Pt[];
@@ -23,11 +24,9 @@ export const frameAt =
 
 const round = (v: number) => Math.round(v * 10) / 10;
 
-/** A ring turned by `turn` degrees (clockwise as seen) about (cx, cy). */
-export function turned(ring: Ring, cx: number, cy: number, turn: number): Pt[] {
-  const a = (-turn * Math.PI) / 180;
-  const [c, s] = [Math.cos(a), Math.sin(a)];
-  return ring.map((p) => ({ x: round(cx + (p.x - cx) * c - (p.y - cy) * s), y: round(cy + (p.x - cx) * s + (p.y - cy) * c) }));
+/** A ring turned by `turn` degrees clockwise as seen (the way node angles turn) about (cx, cy). */
+export function turnedClockwise(ring: Ring, cx: number, cy: number, turn: number): Pt[] {
+  return turned(ring, -turn, { x: cx, y: cy });
 }
 
 /** A box `w` × `h` about (cx, cy) whose top corners round by `top` and bottom ones by `bottom`. */
@@ -44,7 +43,7 @@ export function box(cx: number, cy: number, w: number, h: number, top: number, b
   corner(l + top, t - top, top, 90);
   corner(l + bottom, b + bottom, bottom, 180);
   corner(r - bottom, b + bottom, bottom, 270);
-  return turn ? turned(out, cx, cy, turn) : out;
+  return turn ? turnedClockwise(out, cx, cy, turn) : out;
 }
 
 /** A band `width` wide from (x1, y1) to (x2, y2) with round ends (a scratch, a streak). */
