@@ -461,6 +461,20 @@ function empty(b: Bounds): void {
   b.x1 = b.y1 = -Infinity;
 }
 
+/** The box from (x0, y0) to (x1, y1) in a node's own space, on screen; empty when nothing was spanned. */
+function spanInto(x0: number, y0: number, x1: number, y1: number, m: Mat23, out: Bounds): void {
+  if (x0 > x1) {
+    empty(out);
+    return;
+  }
+  const r = LOCAL;
+  r.x = x0;
+  r.y = y0;
+  r.width = x1 - x0;
+  r.height = y1 - y0;
+  m.boundsInto(r, out);
+}
+
 function grow(into: Bounds, b: Bounds): void {
   if (!(b.x1 > b.x0) || !(b.y1 > b.y0)) return;
   if (b.x0 < into.x0) into.x0 = b.x0;
@@ -485,16 +499,7 @@ function labelBox(l: Label, m: Mat23, out: Bounds): void {
     y0 = Math.min(y0, line.y - half - pad);
     y1 = Math.max(y1, line.y + half + pad);
   }
-  if (x0 > x1) {
-    empty(out);
-    return;
-  }
-  const r = LOCAL;
-  r.x = x0;
-  r.y = y0;
-  r.width = x1 - x0;
-  r.height = y1 - y0;
-  m.boundsInto(r, out);
+  spanInto(x0, y0, x1, y1, m, out);
 }
 
 /** The live particles' box: each a square of its size (its longer side, turned any way). */
@@ -521,14 +526,5 @@ function particleBox(ps: ParticleSystem, m: Mat23, out: Bounds): void {
     x1 = Math.max(x1, p.x + r);
     y1 = Math.max(y1, p.y + r);
   }
-  if (x0 > x1) {
-    empty(out);
-    return;
-  }
-  const r = LOCAL;
-  r.x = x0;
-  r.y = y0;
-  r.width = x1 - x0;
-  r.height = y1 - y0;
-  m.boundsInto(r, out);
+  spanInto(x0, y0, x1, y1, m, out);
 }
