@@ -43,6 +43,8 @@ interface Frame {
   /** Mask layers drawn afresh, stencils painted over. */
   layers: number;
   repaints: number;
+  /** Whether the result screen was up: tells play frames from the result screen's. */
+  result: boolean;
 }
 
 export interface Hooks {
@@ -111,7 +113,7 @@ export function instrument(): void {
       const game = document.querySelector('canvas');
       game?.getContext('2d')?.getImageData(0, 0, 1, 1);
       const t2 = performance.now();
-      frames.push({ script: t1 - t0 - stats.drawMs, draw: stats.drawMs, raster: t2 - t1, rasters: (stats.rastersMade ?? 0) - lastRasters, calls: stats.drawCalls, layers: stats.layersDrawn ?? 0, repaints: stats.stencilRepaints ?? 0 });
+      frames.push({ script: t1 - t0 - stats.drawMs, draw: stats.drawMs, raster: t2 - t1, rasters: (stats.rastersMade ?? 0) - lastRasters, calls: stats.drawCalls, layers: stats.layersDrawn ?? 0, repaints: stats.stencilRepaints ?? 0, result: !!w.__game?.shown('Canvas/game/resultLayer') });
       lastRasters = stats.rastersMade ?? 0;
     });
 }
@@ -349,6 +351,8 @@ export async function benchLevels(only: string | null = null, profile = false, f
       const slow = frames.filter((f) => f.script + f.draw + f.raster > SLOW_FRAME_MS).length;
       const rasters = frames.reduce((n, f) => n + f.rasters, 0);
       if (process.env.BENCH_SLOW) {
+        const onResult = frames.filter((f) => f.result);
+        console.log(`    result-screen frames: ${onResult.length} of ${frames.length}, p95 ${f2(summary(onResult.map((f) => f.script + f.draw + f.raster)).p95)}; play p95 ${f2(summary(frames.filter((f) => !f.result).map((f) => f.script + f.draw + f.raster)).p95)}`);
         for (const f of frames.filter((x) => x.script + x.draw + x.raster > SLOW_FRAME_MS).slice(0, 40)) console.log(`    slow: ${JSON.stringify(f)}`);
       }
       const ok = t.p95 < P95_BUDGET_MS;
