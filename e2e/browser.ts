@@ -50,3 +50,12 @@ export async function openGame(browser: Browser, baseUrl: string, query = '?test
   await page.goto(baseUrl + query);
   return { page, errors, logs };
 }
+
+/** The solvers' touches in the page (`__pointer`) become real mouse presses, moves and releases. */
+export async function bridgePointer(page: Page): Promise<void> {
+  await page.exposeFunction('__pointer', async (kind: string, x: number, y: number) => {
+    await page.mouse.move(x, y);
+    if (kind === 'down') await page.mouse.down();
+    else if (kind === 'up') await page.mouse.up();
+  });
+}

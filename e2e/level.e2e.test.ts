@@ -5,7 +5,7 @@
 // then a charm placed), and the story levels' door and living room, tools dragged from their palettes.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { ARTIFACTS, launch, openGame } from './browser';
+import { ARTIFACTS, bridgePointer, launch, openGame } from './browser';
 
 interface Hooks {
   shown(path: string): boolean;
@@ -46,12 +46,7 @@ describe.each<{ prefab: string; mode: number; index: number; what: string; minut
   it('is played with real pointer drags to its result screen and marked passed', { timeout: (minutes ?? 5) * 60_000 }, async () => {
     const game = await openGame(browser, inject('baseUrl'), `?test&level=${mode}-${index + 1}`);
     const { page } = game;
-    // The solver's touches arrive here and become real mouse presses, moves and releases.
-    await page.exposeFunction('__pointer', async (kind: string, x: number, y: number) => {
-      await page.mouse.move(x, y);
-      if (kind === 'down') await page.mouse.down();
-      else if (kind === 'up') await page.mouse.up();
-    });
+    await bridgePointer(page);
     const shown = (path: string) => page.evaluate((p) => (window as unknown as Win).__game.shown(p), path);
 
     await page.waitForFunction((name) => (window as unknown as Partial<Win>).__game?.findAll(name, 'Canvas/game/levelContent').length === 1, prefab, { timeout: 30_000 });

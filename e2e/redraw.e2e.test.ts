@@ -5,7 +5,7 @@
 // compared pixel by pixel, through the level and its result screen (a light turning over the level).
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, openGame } from './browser';
+import { bridgePointer, launch, openGame } from './browser';
 
 interface Hooks {
   findAll(name: string, under?: string): string[];
@@ -32,11 +32,7 @@ describe('frames drawn in part', () => {
   it('leave the screen as the same frames drawn whole, in a level and on its result screen', { timeout: 5 * 60_000 }, async () => {
     const game = await openGame(browser, inject('baseUrl'), '?test&level=0-7');
     const { page } = game;
-    await page.exposeFunction('__pointer', async (kind: string, x: number, y: number) => {
-      await page.mouse.move(x, y);
-      if (kind === 'down') await page.mouse.down();
-      else if (kind === 'up') await page.mouse.up();
-    });
+    await bridgePointer(page);
     await page.waitForFunction(() => (window as unknown as Partial<Win>).__game?.findAll('13_lv_17', 'Canvas/game/levelContent').length === 1, undefined, { timeout: 30_000 });
     await page.waitForTimeout(500);
     const checks: Check[] = [];

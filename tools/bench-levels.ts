@@ -18,6 +18,7 @@ import { build } from 'vite';
 import { chromium, type Page } from 'playwright-core';
 import { builtLevels as familyLevels } from '../content/levels/families';
 import { LevelConfig } from '../src/game/config/LevelConfig';
+import { bridgePointer } from '../e2e/browser';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
 import { topSelf, type CpuProfile } from './CpuProfile';
@@ -294,11 +295,7 @@ export async function benchLevels(only: string | null = null, profile = false, f
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
-    await page.exposeFunction('__pointer', async (kind: string, x: number, y: number) => {
-      await page.mouse.move(x, y);
-      if (kind === 'down') await page.mouse.down();
-      else if (kind === 'up') await page.mouse.up();
-    });
+    await bridgePointer(page);
     await page.goto(`${server.url}?test`);
     await page.waitForFunction(() => (window as unknown as Partial<Win>).__game?.scene() === 'main', undefined, { timeout: 30_000 });
     await page.waitForTimeout(1000);

@@ -10,6 +10,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type CDPSession } from 'playwright-core';
+import { bridgePointer } from '../e2e/browser';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
 import { builtLevels, buildGame, enter, instrument, leave, type Win } from './bench-levels';
@@ -112,11 +113,7 @@ async function main(): Promise<void> {
     await context.addInitScript(instrument);
     const page = await context.newPage();
     page.on('pageerror', (e) => console.log(`page error: ${e}`));
-    await page.exposeFunction('__pointer', async (kind: string, x: number, y: number) => {
-      await page.mouse.move(x, y);
-      if (kind === 'down') await page.mouse.down();
-      else if (kind === 'up') await page.mouse.up();
-    });
+    await bridgePointer(page);
     await page.goto(`${server.url}?test`);
     await page.waitForFunction(() => (window as unknown as Partial<Win>).__game?.scene() === 'main', undefined, { timeout: 30_000 });
     await page.waitForTimeout(1000);
