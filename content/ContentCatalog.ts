@@ -28,7 +28,10 @@ export function contentCatalog(): ContentEntry[] {
   const levels = builtLevels();
   for (const path of AssetConfig.levelPrefabPaths) {
     const name = lastPart(path);
-    entries.push({ path, kind: 'prefab', data: levels.get(name)?.build() ?? placeholderLevel(name) });
+    const row = levels.get(name);
+    // A built level names the area of the game's code it loads with.
+    const data: NodeData = row ? Object.assign(row.build(), { area: row.area }) : placeholderLevel(name);
+    entries.push({ path, kind: 'prefab', data });
   }
   return entries;
 }

@@ -2,8 +2,6 @@
 // sounds (MP3), pictures, prefabs and scenes, the manifest that indexes them, and the packs that
 // bring them to the page in few requests (tools/assets/packAssets.ts). Skips the work when nothing
 // it is built from has changed since the last build.
-// First: the game's own component registrations, before any level builder adds its imports.
-import { GAME_COMPONENTS } from './assets/gameRegistry';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -15,6 +13,7 @@ import { AssetConfig } from '../src/game/config/AssetConfig';
 import { LevelComponentNames, LevelConfig } from '../src/game/config/LevelConfig';
 import { ASSET_ROOT } from './assets/AssetRoot';
 import { ContentCheck } from './assets/ContentCheck';
+import { gameRegistry } from './assets/gameRegistry';
 import { ImageSize } from '../src/engine/assets/ImageSize';
 import type { ManifestData } from '../src/engine/assets/Manifest';
 import { buildSounds, type ClipTiming } from './assets/buildSounds';
@@ -113,10 +112,12 @@ export async function buildAssets(force = false): Promise<string> {
   for (const entry of entries) write(join(out, `${entry.path}.json`), JSON.stringify(entry.data));
   const manifest = manifestOf(out, timings);
   try {
+    const registry = await gameRegistry();
     ContentCheck.assert({
       entries,
       built: Object.fromEntries(Object.entries(manifest.assets).map(([kind, paths]) => [kind, new Set(Object.keys(paths ?? {}))])),
-      components: GAME_COMPONENTS,
+      components: registry.components,
+      areas: registry.areas,
       levelComponents: catalogueComponents(),
     });
   } catch (e) {

@@ -13,6 +13,7 @@ import { BLUE_ROSE_FAMILY } from './bluerose/index';
 import { BRIDE_SHOES_FAMILY } from './brideshoes/index';
 import { PAPER_DRESS_FAMILY } from './paperdress/index';
 import { SHAVE_FAMILY } from './shave/index';
+import type { LevelAreaName } from '../../src/game/LevelAreas';
 import type { LevelFamily, LevelRow } from './LevelFamily';
 import { STAMP_FAMILY } from './stamp/index';
 import { STORY_FAMILY } from './story/index';
@@ -26,13 +27,13 @@ export function familyOf(name: string): LevelFamily | undefined {
 }
 
 /** Every built level prefab by name; two families building one name is an error. */
-export function builtLevels(families: readonly LevelFamily[] = LEVEL_FAMILIES): Map<string, LevelRow & { family: string }> {
-  const out = new Map<string, LevelRow & { family: string }>();
+export function builtLevels(families: readonly LevelFamily[] = LEVEL_FAMILIES): Map<string, LevelRow & { family: string; area: LevelAreaName }> {
+  const out = new Map<string, LevelRow & { family: string; area: LevelAreaName }>();
   for (const f of families) {
     for (const row of f.levels) {
       const other = out.get(row.name);
       if (other) throw new Error(`level prefab "${row.name}" is built by two families: "${other.family}" and "${f.name}"`);
-      out.set(row.name, { ...row, family: f.name });
+      out.set(row.name, { ...row, family: f.name, area: f.area });
     }
   }
   return out;

@@ -1,6 +1,7 @@
-// Importing this module registers every component that scenes and prefabs name: the engine's own
+// Importing this module registers the components that scenes, popups and the shell name: the engine's own
 // and the game's. Both the browser entry and headless runs import it before loading a scene. The
-// asset build checks every prefab against what this registers.
+// levels' own components are not here: each area of them loads with its first level (LevelAreas).
+// The asset build checks every prefab against what this registers and what its level's area adds.
 import '../engine/ui/index';
 import '../engine/anim/index';
 import './home/Loading';
@@ -46,7 +47,3 @@ import './layer/Setting';
 import './layer/MenuLayer';
 import './utils/Tool_Vice';
 import './utils/SkewUtils';
-// The levels' components, a module per area of the game.
-import './taskchain/TaskChainComponents';
-import './cleaning/CleaningComponents';
-import './storylevels/StoryComponents';

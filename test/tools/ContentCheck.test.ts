@@ -1,12 +1,11 @@
 // The asset build refuses content that would load with something missing, naming the place.
-import { describe, expect, it } from 'vitest';
-import '../../src/game/GameComponents';
-import { ComponentRegistry } from '../../src/engine/core/ComponentRegistry';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { NodeData } from '../../src/engine/assets/PrefabData';
 import { comp, node, ref, sprite } from '../../content/kit/Layout';
 import { builtLevels } from '../../content/levels/families';
 import type { LevelFamily } from '../../content/levels/LevelFamily';
 import { ContentCheck } from '../../tools/assets/ContentCheck';
+import { gameRegistry, type GameRegistry } from '../../tools/assets/gameRegistry';
 
 const PATH = 'Prefab/lv/lv_013/13_lv_99';
 
@@ -14,7 +13,7 @@ const PATH = 'Prefab/lv/lv_013/13_lv_99';
 function level(edit: (parts: { wait: Record<string, unknown>; erase: Record<string, unknown>; picture: string; extra: NodeData[] }) => void = () => {}): NodeData {
   const parts = { wait: { delayTime: 2 } as Record<string, unknown>, erase: { sizeNode: ref.node('./sizeNode'), tool: ref.node('./tool') } as Record<string, unknown>, picture: 'lv/taskchain/dd', extra: [] as NodeData[] };
   edit(parts);
-  return node('13_lv_99', {}, [comp('LC_cleanDX', { taskArr: [ref.node('taskParent/task_1'), ref.node('taskParent/task_2')] })], [
+  return node('13_lv_99', { area: 'taskchain' } as never, [comp('LC_cleanDX', { taskArr: [ref.node('taskParent/task_1'), ref.node('taskParent/task_2')] })], [
     node('taskParent', {}, [], [
       node('task_1', {}, [comp('Task_Wait_cleanDX', parts.wait as never)]),
       node('task_2', {}, [comp('Task_Eraser_cleanDX', parts.erase as never)], [node('sizeNode', { w: 100, h: 100 }), node('tool', { w: 40, h: 40 })]),
@@ -24,13 +23,23 @@ function level(edit: (parts: { wait: Record<string, unknown>; erase: Record<stri
   ]);
 }
 
+/** What a fresh start registers and what each area adds, as the asset build sees them. */
+let registry: GameRegistry;
+beforeAll(async () => {
+  registry = await gameRegistry();
+});
+
 const check = (data: NodeData, levelComponents = new Map([[PATH, ['LC_cleanDX']]])) =>
   ContentCheck.problems({
     entries: [{ path: PATH, kind: 'prefab', data }],
     built: { spriteFrame: new Set(['SpriteFrame/lv/taskchain/dd']), prefab: new Set([PATH]) },
-    components: ComponentRegistry.all(),
+    components: registry.components,
+    areas: registry.areas,
     levelComponents,
   });
+
+/** The small level with its root naming `area` (undefined: none). */
+const inArea = (area: unknown) => Object.assign(level(), { area });
 
 describe('the content check', () => {
   it('passes a level whose every name is there', () => {
@@ -51,12 +60,30 @@ describe('the content check', () => {
     expect(found[0]).toContain(message);
   });
 
+  it.each([
+    ['names no area', undefined, 'node "(root)": component "LC_cleanDX" is not registered by the game (area "taskchain" registers it)'],
+    ['names an area that does not register its components', 'cleaning', 'node "(root)": component "LC_cleanDX" is not registered by the game nor by its area "cleaning" (area "taskchain" registers it)'],
+    ['names an area the game does not have', 'kitchen', 'its root names area "kitchen", which the game does not have'],
+  ])('fails a level that %s', (_, area, message) => {
+    const found = check(inArea(area));
+    expect(found.length).toBeGreaterThan(0);
+    expect(found[0]).toBe(`prefab "${PATH}": ${message}`);
+  });
+
+  it('knows what each area registers in a fresh start, modules two areas share included', () => {
+    expect(registry.components.has('LC_cleanDX')).toBe(false);
+    // The tool sound comes with the task-chain tools and with the wipe kit: each area alone brings it.
+    for (const area of ['taskchain', 'cleaning']) expect(registry.areas.get(area)?.has('ToolSound'), area).toBe(true);
+    expect(registry.areas.get('story')?.has('LevelBase')).toBe(true);
+    expect(registry.areas.get('story')?.has('ToolSound')).toBe(false);
+  });
+
   it('fails when the catalogue runs a level with a component its prefab does not carry', () => {
     expect(check(level(), new Map([[PATH, ['Clean']]]))).toEqual([`prefab "${PATH}": the catalogue runs this level with "Clean", which appears nowhere in it`]);
   });
 
   it('refuses two families that build the same prefab', () => {
-    const family = (name: string): LevelFamily => ({ name, levels: [{ name: '13_lv_99', build: () => level() }], art: () => ({}), solver: { solve: async () => {} } });
+    const family = (name: string): LevelFamily => ({ name, area: 'taskchain', levels: [{ name: '13_lv_99', build: () => level() }], art: () => ({}), solver: { solve: async () => {} } });
     expect(() => builtLevels([family('carpet'), family('car')])).toThrow('level prefab "13_lv_99" is built by two families: "carpet" and "car"');
   });
 });

@@ -1,8 +1,10 @@
 // Checks the built prefabs and scenes before they are written, so a level that would load with
 // something missing fails the build instead: every component registered by the game, every field a
 // field of its component, every picture, clip and nested prefab built, every node path there, and
-// every level prefab carrying the component its catalogue row names. Each problem names the prefab,
-// the node and the key.
+// every level prefab carrying the component its catalogue row names. A level names the area of the
+// game's code it loads with ("area" in its root): its components must be registered by the game or
+// by that area alone, so a level never works only because another area happened to be loaded first.
+// Each problem names the prefab, the node and the key.
 import type { ComponentClass } from '../../src/engine/core/ComponentRegistry';
 import { isAssetRef, isComponentRef, isNestedPrefab, isNodeRef, isRelativePath, type ChildData, type NodeData, type PropValue } from '../../src/engine/assets/PrefabData';
 import type { ContentEntry } from '../../content/ContentEntry';
@@ -12,8 +14,10 @@ export interface ContentCheckInput {
   readonly entries: readonly ContentEntry[];
   /** Built asset paths by kind ("spriteFrame", "audioClip", "prefab", …). */
   readonly built: Readonly<Record<string, ReadonlySet<string>>>;
-  /** The components the game registers, by name. */
+  /** The components the game registers at start, by name. */
   readonly components: ReadonlyMap<string, ComponentClass>;
+  /** Per area of the levels' code, the components loading it (and nothing else) adds. */
+  readonly areas?: ReadonlyMap<string, ReadonlyMap<string, ComponentClass>>;
   /** Level prefabs by path, with the components their catalogue rows name. */
   readonly levelComponents?: ReadonlyMap<string, readonly string[]>;
 }
@@ -31,9 +35,14 @@ export class ContentCheck {
   private readonly byPath: Map<string, NodeData>;
   /** A fresh instance of each component class, to ask what fields it has. */
   private readonly samples = new Map<string, Record<string, unknown> | null>();
+  /** What the entry being checked can use: the game's components and its area's. */
+  private components: ReadonlyMap<string, ComponentClass>;
+  /** The entry's area, for the messages. */
+  private area: string | null = null;
 
   private constructor(private readonly input: ContentCheckInput) {
     this.byPath = new Map(input.entries.map((e) => [e.path, e.data]));
+    this.components = input.components;
   }
 
   /** Every problem found, one line each; empty when all is well. */
@@ -51,6 +60,7 @@ export class ContentCheck {
 
   private entry(e: ContentEntry): void {
     const say = (msg: string) => this.problems.push(`${e.kind} "${e.path}": ${msg}`);
+    this.useArea((e.data as { area?: unknown }).area, say);
     const root = this.place(e.data, null, '', say, new Set([e.path]));
     const used = new Set<string>();
     this.walk(root, (n) => {
@@ -92,9 +102,11 @@ export class ContentCheck {
 
   private component(root: Placed, at: Placed, type: string, props: Record<string, PropValue>, say: (m: string) => void): void {
     const where = `node "${at.path || '(root)'}"`;
-    const cls = this.input.components.get(type);
+    const cls = this.components.get(type);
     if (!cls) {
-      say(`${where}: component "${type}" is not registered by the game`);
+      const by = [...(this.input.areas ?? [])].filter(([, comps]) => comps.has(type)).map(([name]) => `"${name}"`);
+      const mine = this.area === null ? '' : ` nor by its area "${this.area}"`;
+      say(`${where}: component "${type}" is not registered by the game${mine}${by.length ? ` (area ${by.join(', ')} registers it)` : ''}`);
       return;
     }
     const fields = this.sample(type, cls);
@@ -127,10 +139,10 @@ export class ContentCheck {
 
   /** Whether the node has a component of the registered type `type` or of a subclass of it. */
   private carries(n: Placed, type: string): boolean {
-    const wanted = this.input.components.get(type);
+    const wanted = this.components.get(type);
     return (n.data.components ?? []).some((c) => {
       if (c.type === type) return true;
-      const cls = this.input.components.get(c.type);
+      const cls = this.components.get(c.type);
       return !!cls && !!wanted && cls.prototype instanceof wanted;
     });
   }
@@ -143,6 +155,20 @@ export class ContentCheck {
       if (!n) return null;
     }
     return n;
+  }
+
+  /** Sets what the entry may use from the area its root names (none: the game's components only). */
+  private useArea(area: unknown, say: (m: string) => void): void {
+    this.area = null;
+    this.components = this.input.components;
+    if (area === undefined) return;
+    const comps = typeof area === 'string' ? this.input.areas?.get(area) : undefined;
+    if (!comps) {
+      say(`its root names area ${JSON.stringify(area)}, which the game does not have`);
+      return;
+    }
+    this.area = area as string;
+    this.components = new Map([...this.input.components, ...comps]);
   }
 
   private built(kind: string, path: string): boolean {

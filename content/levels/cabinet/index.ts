@@ -6,6 +6,7 @@ import { shoeCabinetLevel } from './ShoeCabinet1';
 
 export const CABINET_FAMILY: LevelFamily = {
   name: 'cabinet',
+  area: 'cleaning',
   levels: [{ name: '13_lv_1', build: shoeCabinetLevel }],
   art: cabinetArt,
   solver: slotSolver,

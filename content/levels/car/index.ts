@@ -7,6 +7,7 @@ import { carLevel } from './CarLevel';
 
 export const CAR_FAMILY: LevelFamily = {
   name: 'car',
+  area: 'cleaning',
   levels: CAR_LEVELS.map((name) => ({ name, build: () => carLevel(name) })),
   art: () => ({ ...taskChainCommonArt(), ...carArt() }),
   solver: sweepSolver({ area: 'clean_di', work: /^rect$/ }),

@@ -16,6 +16,7 @@ import { lipsLevel } from './Lips25';
 
 export const CARE_FAMILY: LevelFamily = {
   name: 'care',
+  area: 'taskchain',
   levels: [
     { name: '13_lv_25', build: lipsLevel },
     { name: '13_lv_27', build: fingerLevel },

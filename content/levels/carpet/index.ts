@@ -7,6 +7,7 @@ import { sweepSolver } from '../sweep/SweepSolver';
 
 export const CARPET_FAMILY: LevelFamily = {
   name: 'carpet',
+  area: 'cleaning',
   levels: CARPETS.map((name) => ({ name, build: () => carpetLevel(name) })),
   art: () => ({ ...taskChainCommonArt(), ...carpetArt() }),
   solver: sweepSolver({ area: 'clean_di', work: /_Rect$/ }),

@@ -7,6 +7,7 @@ import { catSolver } from './CatSolver';
 
 export const CAT_FAMILY: LevelFamily = {
   name: 'cat',
+  area: 'cleaning',
   levels: [
     { name: '13_lv_3', build: () => catLevel('13_lv_3') },
     { name: '13_lv_4', build: () => catLevel('13_lv_4') },

@@ -10,6 +10,7 @@ import { keyboardArt } from './KeyboardArt';
 
 export const CLEANING_FAMILY: LevelFamily = {
   name: 'cleaning',
+  area: 'taskchain',
   levels: [{ name: '13_lv_26', build: keyboardLevel }],
   art: () => ({ ...taskChainCommonArt(), ...careToolArt(), ...keyboardArt() }),
   solver: taskChainSolver(CARE_STEPS),

@@ -6,6 +6,7 @@ import { hotPotLevel } from './HotPot2';
 
 export const HOTPOT_FAMILY: LevelFamily = {
   name: 'hotpot',
+  area: 'cleaning',
   levels: [{ name: '13_lv_2', build: hotPotLevel }],
   art: hotPotArt,
   solver: slotSolver,

@@ -12,6 +12,7 @@ import { STAMP_STEPS } from './StampSteps';
 
 export const STAMP_FAMILY: LevelFamily = {
   name: 'stamp',
+  area: 'taskchain',
   levels: STAMP_LEVEL_DATA.map((level) => ({ name: level.name, build: () => stampLevel(level) })),
   art: () => ({
     ...taskChainCommonArt(),

@@ -23,6 +23,7 @@ const STORY_TOOLS = ['hammer', 'key', 'tape', 'remote', 'disk', 'bucket', 'bed',
 
 export const STORY_FAMILY: LevelFamily = {
   name: 'story',
+  area: 'story',
   levels: [
     { name: '1_lv_6', build: sistersLevel },
     { name: '1_lv_1', build: doorLevel },

@@ -6,5 +6,6 @@ import type { LevelSolver } from '../LevelSolver';
 import { placeStepsSolver } from './PlaceStepsSolver';
 
 export function placeStepsFamily(name: string, row: LevelRow, art: () => Record<string, string>, solver: LevelSolver = placeStepsSolver): LevelFamily {
-  return { name, levels: [row], art: () => ({ ...taskChainCommonArt(), ...art() }), solver };
+  // The place-step kit's components are the cleaning area's.
+  return { name, area: 'cleaning', levels: [row], art: () => ({ ...taskChainCommonArt(), ...art() }), solver };
 }

@@ -8,6 +8,7 @@ import { wipeStepsSolver } from './WipeStepsSolver';
 
 export const WIPESTEPS_FAMILY: LevelFamily = {
   name: 'wipesteps',
+  area: 'cleaning',
   levels: WIPE_LEVELS.map(emojiLevelRow),
   art: () => Object.assign(taskChainCommonArt(), ...WIPE_LEVELS.map(emojiLevelArt)),
   solver: wipeStepsSolver,

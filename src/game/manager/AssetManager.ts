@@ -8,6 +8,7 @@ import { director } from '../../engine/core/Director';
 import { Platform } from '../../engine/platform/Platform';
 import { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { AssetConfig } from '../config/AssetConfig';
+import { LevelAreas } from '../LevelAreas';
 import { AudioManager } from './AudioManager';
 import { PrefabManager } from './PrefabManager';
 import { SpriteFrameManager } from './SpriteFrameManager';
@@ -77,11 +78,20 @@ export class AssetManager {
         continue;
       }
       AssetManager.loads++;
-      loader.load(path, kind, (err, asset) => {
-        if (err) console.log('load asset fail with : ', err.message);
-        else AssetManager.file(asset);
+      const finish = () => {
         AssetManager.loadsDone++;
         done();
+      };
+      loader.load(path, kind, (err, asset) => {
+        if (err) {
+          console.log('load asset fail with : ', err.message);
+          finish();
+          return;
+        }
+        AssetManager.file(asset);
+        // A level preloaded on the device brings its area's code too, so it starts at once when entered.
+        if (asset instanceof Prefab) LevelAreas.whenReady(asset, finish, (e) => (console.log('load asset fail with : ', e.message), finish()));
+        else finish();
       });
     }
   }

@@ -2,6 +2,7 @@
 // entered rather than at boot, so the registry also remembers each level prefab's path.
 import { AssetLoader } from '../../engine/assets/AssetLoader';
 import type { Prefab } from '../../engine/assets/Prefab';
+import { LevelAreas } from '../LevelAreas';
 
 export class PrefabManager {
   /** Popup prefab names. */
@@ -66,11 +67,15 @@ export class PrefabManager {
     AssetLoader.current?.releasePackOf(path, 'prefab');
   }
 
-  /** Hands a level prefab to `cb`: at once when it is loaded, else after loading it (never on failure). */
+  /**
+   * Hands a level prefab to `cb` once it and its area's code are loaded: at once when both are, else
+   * after loading what is missing (never on failure: a pack or a chunk that does not arrive is logged).
+   */
   static getLevelPrefab(name: string, cb: (prefab: Prefab) => void): void {
+    const deliver = (prefab: Prefab) => LevelAreas.whenReady(prefab, () => cb(prefab), (e) => console.log('load Prefab fail with : ', e.message));
     const ready = PrefabManager.prefabMap.get(name);
     if (ready) {
-      cb(ready);
+      deliver(ready);
       return;
     }
     const path = PrefabManager.lvPreMap.get(name);
@@ -85,7 +90,7 @@ export class PrefabManager {
         return;
       }
       PrefabManager.prefabMap.set(prefab.name, prefab);
-      cb(prefab);
+      deliver(prefab);
     });
   }
 }
