@@ -22,6 +22,7 @@ import type { KeyValueStorage } from '../src/engine/platform/Storage';
 import { RecordingNativeBridge } from '../src/engine/platform/RecordingNativeBridge';
 import { Label } from '../src/engine/ui/Label';
 import { GameBoot } from '../src/game/GameBoot';
+import { LevelAreas } from '../src/game/LevelAreas';
 import { ASSET_ROOT } from '../tools/assets/AssetRoot';
 import { FaultyWebStorage, type StorageFaults } from './FaultyWebStorage';
 
@@ -164,6 +165,8 @@ export async function bootGame(options: BootOptions = {}): Promise<GameHandle> {
     for (let i = 0; i < frames; i++) {
       director.tick(FRAME);
       await nextTurn();
+      // A level's code chunk, once asked for, is here before the next frame (as the packs are, read from disk).
+      await LevelAreas.settled();
     }
   };
 

@@ -61,6 +61,12 @@ export class LevelAreas {
     return load;
   }
 
+  /** Resolves once no area is on its way (failed ones included): headless runs wait for it between frames. */
+  static settled(): Promise<void> {
+    if (LevelAreas.loads.size === LevelAreas.done.size) return Promise.resolve();
+    return Promise.allSettled(LevelAreas.loads.values()).then(() => undefined);
+  }
+
   /**
    * Calls `ready` once the prefab's area is loaded: at once (before returning) when it is already, so
    * a level whose code is here shows in the same frame as before. `failed` hears why it cannot be.

@@ -8,6 +8,7 @@ import type { Node } from '../../../src/engine/core/Node';
 import { comp, node, ref } from '../../../content/kit/Layout';
 import { taskChainLevel, toolNode, type ChainStep } from '../../../content/levels/taskchain/TaskChainLayout';
 import { taskChainSolver } from '../../../content/levels/taskchain/TaskChainSolver';
+import { LevelAreas } from '../../../src/game/LevelAreas';
 import { bootGame, restoreProcess, type GameHandle } from '../../harness';
 import { solveContext } from '../../levels/solveContext';
 
@@ -78,6 +79,8 @@ const STEPS: ChainStep[] = [
 async function showChain(game: GameHandle, steps: ChainStep[]): Promise<Node> {
   game.find('Canvas/main')!.active = false;
   const data = taskChainLevel({ name: 'solver_chain', background: [], steps, finish: [node('pic', { w: 100, h: 100 })] });
+  // Made here rather than loaded as a level: its components' area is loaded as a level's would be.
+  await LevelAreas.load('taskchain');
   const root = new Prefab(data.name, data).instantiate();
   game.find('Canvas')!.addChild(root);
   await game.advance(0.05);
