@@ -10,10 +10,9 @@
 //   npx tsx tools/bench-levels.ts --prefab 13_lv_29 one level (no twenty visits, no heap budget)
 //   npx tsx tools/bench-levels.ts --prefab 13_lv_29 --profile   and the top functions by self time
 //   npx tsx tools/bench-levels.ts --first 3         the first three levels only
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Page } from 'playwright-core';
 import { builtLevels as familyLevels } from '../content/levels/families';
@@ -21,6 +20,7 @@ import { LevelConfig } from '../src/game/config/LevelConfig';
 import { bridgePointer } from '../e2e/browser';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
+import { ReleaseJs } from './ReleaseJs';
 import { topSelf, type CpuProfile } from './CpuProfile';
 import { HeapSnapshot } from './HeapSnapshot';
 
@@ -145,28 +145,27 @@ export function builtLevels(only: string | null): Array<{ prefab: string; mode: 
   return out;
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Prints the release's JS figures; the budget holds on what one level needs to run. */
+function releaseJs(dir: string): boolean {
+  const js = ReleaseJs.measure(dir);
+  const startUp = js.start.bytes + js.worker.bytes;
+  const largest = js.lazy[0] ?? { name: 'none', bytes: 0, with: [] };
+  const needed = startUp + largest.bytes;
+  const ok = needed < JS_GZ_BUDGET;
+  console.log(`levels: release JS, gz: before the first level ${kb(startUp)} = entry and its static imports ${kb(js.start.bytes)} (${js.start.files} files) + service worker and Workbox ${kb(js.worker.bytes)} (${js.worker.files} files)`);
+  console.log(`levels: loaded with their first level: ${js.lazy.map((c) => `${c.name} ${kb(c.bytes)}${c.with.length ? ` (with ${c.with.join(', ')})` : ''}`).join(', ')}`);
+  console.log(`levels: release JS a level runs with ${kb(needed)} gz = before the first level + the largest level chunk, ${largest.name} (budget under ${JS_GZ_BUDGET / 1024} KB): ${ok ? 'pass' : 'FAIL'}; every .js file together ${kb(js.all.bytes)} in ${js.all.files} files, for information`);
+  return ok;
+}
+
 export async function buildGame(mode: 'test' | 'production', minify = true): Promise<string> {
   const out = mkdtempSync(join(tmpdir(), `bench-game-${mode}-`));
   await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'warn', build: { outDir: out, emptyOutDir: true, minify } });
   return out;
 }
 
-function jsGz(dir: string): { files: number; bytes: number } {
-  let files = 0;
-  let bytes = 0;
-  const walk = (d: string) => {
-    for (const e of readdirSync(d, { withFileTypes: true })) {
-      const p = join(d, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.js')) {
-        files++;
-        bytes += gzipSync(readFileSync(p), { level: 9 }).length;
-      }
-    }
-  };
-  walk(dir);
-  return { files, bytes };
-}
 
 export /** Pixels the renderer's bitmaps hold: picture rasters, tinted copies, layers and stencils. */
 const heldPixels = (page: Page) => page.evaluate(() => (window as unknown as { __game: { renderStats(): { rasterPixels: number } | null } }).__game.renderStats()?.rasterPixels ?? 0);
@@ -282,10 +281,7 @@ export async function benchLevels(only: string | null = null, profile = false, f
   });
   const failures: string[] = [];
   try {
-    const gz = jsGz(release);
-    const gzOk = gz.bytes < JS_GZ_BUDGET;
-    console.log(`levels: release JS ${(gz.bytes / 1024).toFixed(1)} KB gz in ${gz.files} files (budget under ${JS_GZ_BUDGET / 1024} KB): ${gzOk ? 'pass' : 'FAIL'}`);
-    if (!gzOk) failures.push('release JS size');
+    if (!releaseJs(release)) failures.push('release JS size');
 
     const context = await browser.newContext({ viewport: { width: 390, height: 700 }, deviceScaleFactor: 2, hasTouch: true });
     await context.addInitScript(instrument);
