@@ -88,8 +88,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     assetsInlineLimit: 0,
     // The levels' code areas (src/game/LevelAreas.ts) are chunks of their own, loaded with their first
-    // level. Everything the start loads anyway stays in one chunk beside the entry, rather than split
-    // into a chunk per set of areas that share it: fewer requests and better compression at start.
+    // level. Everything the start loads stays in one chunk, rather than split into a chunk per set of
+    // areas that share it: fewer requests and better compression at start.
     rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'game', tags: ['$initial'] }] } } },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -131,42 +131,46 @@ function runLoop(): void {
   requestAnimationFrame(frame);
 }
 
-// Loaded before the boot, so the hooks made right after it see every scene from the first.
-const hooksModule = testing ? await import('./TestHooks') : null;
+function start(hooksModule: typeof import('./TestHooks') | null): void {
+  if (params.has('demo')) {
+    director.reset(new SystemClock());
+    Platform.install({ storage, native, audio, isBrowser: true });
+    const loader = new AssetLoader(provider);
+    configureLoader(loader);
+    AssetLoader.current = loader;
+    const load = <T>(path: string, kind: 'spriteFrame' | 'audioClip') => loader.loadAsync(path, kind).catch(() => null) as Promise<T | null>;
+    runLoop();
+    Promise.all([load<SpriteFrame>('SpriteFrame/ui/board', 'spriteFrame'), load<SpriteFrame>('SpriteFrame/ui/btn_orange', 'spriteFrame'), load<AudioClip>('AudioClip/button', 'audioClip')]).then(
+      ([board, button, click]) => director.runScene(buildDemoScene({ board, button, click })),
+    );
+  } else {
+    GameBoot.start({ provider, storage, native, audio, clock: new SystemClock(), isBrowser: true, configureLoader });
+    markMainMenu();
+    // Android's back gesture: closes the advert or the popup, pauses the level, or leaves from the main menu.
+    new HistoryBackButton(window, () => {
+      const advert = native.currentAdvert;
+      if (advert) {
+        // As the advert's own close button: a reward only once its countdown has run out.
+        advert.close();
+        return true;
+      }
+      return BackButton.handle();
+    });
+    runLoop();
+  }
 
-if (params.has('demo')) {
-  director.reset(new SystemClock());
-  Platform.install({ storage, native, audio, isBrowser: true });
-  const loader = new AssetLoader(provider);
-  configureLoader(loader);
-  AssetLoader.current = loader;
-  const load = <T>(path: string, kind: 'spriteFrame' | 'audioClip') => loader.loadAsync(path, kind).catch(() => null) as Promise<T | null>;
-  runLoop();
-  Promise.all([load<SpriteFrame>('SpriteFrame/ui/board', 'spriteFrame'), load<SpriteFrame>('SpriteFrame/ui/btn_orange', 'spriteFrame'), load<AudioClip>('AudioClip/button', 'audioClip')]).then(
-    ([board, button, click]) => director.runScene(buildDemoScene({ board, button, click })),
-  );
-} else {
-  GameBoot.start({ provider, storage, native, audio, clock: new SystemClock(), isBrowser: true, configureLoader });
-  markMainMenu();
-  // Android's back gesture: closes the advert or the popup, pauses the level, or leaves from the main menu.
-  new HistoryBackButton(window, () => {
-    const advert = native.currentAdvert;
-    if (advert) {
-      // As the advert's own close button: a reward only once its countdown has run out.
-      advert.close();
-      return true;
-    }
-    return BackButton.handle();
-  });
-  runLoop();
+  if (hooksModule) {
+    const hooks = new hooksModule.TestHooks(fit, () => logLines, storage, () => renderer.stats, () => {
+      renderer.invalidate();
+      renderer.renderOnce();
+    });
+    (window as unknown as { __game: typeof hooks }).__game = hooks;
+    const level = params.get('level');
+    if (level) hooks.enterLevelAfterBoot(level);
+  }
 }
 
-if (hooksModule) {
-  const hooks = new hooksModule.TestHooks(fit, () => logLines, storage, () => renderer.stats, () => {
-    renderer.invalidate();
-    renderer.renderOnce();
-  });
-  (window as unknown as { __game: typeof hooks }).__game = hooks;
-  const level = params.get('level');
-  if (level) hooks.enterLevelAfterBoot(level);
-}
+// The hooks load before the boot, so those made right after it see every scene from the first. Not
+// by a top-level await: the hooks' chunk imports from this one, which must have finished evaluating.
+if (testing) void import('./TestHooks').then(start);
+else start(null);
