@@ -1,5 +1,6 @@
 // The release as an installed web app: after one visit its service worker holds the whole game, so
-// with the network gone a reload still starts it to the main menu and a level still opens complete.
+// with the network gone a reload still starts it to the main menu and a level still opens complete,
+// its code chunk included.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { ARTIFACTS, launch, openGame } from './browser';
@@ -49,7 +50,9 @@ describe('the game offline after one visit', () => {
     await page.goto(`${inject('baseUrl')}?test&level=0-1`);
     await page.waitForFunction(() => (window as unknown as Win).__game?.findAll('13_lv_26', 'Canvas/game/levelContent').length === 1, undefined, { timeout: 30_000 });
     expect(game.errors).toEqual([]);
-    // and the level really came from the worker: nothing reached the network while offline
-    expect(await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.includes('/res/')).every((r) => r.workerStart > 0))).toBe(true);
+    // and the level really came from the worker, its code chunk included: nothing reached the network while offline
+    const fetched = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.includes('/res/') || r.name.includes('/assets/')).map((r) => ({ name: r.name, worker: r.workerStart > 0 })));
+    expect(fetched.some((r) => /\/assets\/TaskChainComponents-/.test(r.name))).toBe(true);
+    expect(fetched.filter((r) => !r.worker)).toEqual([]);
   });
 });
