@@ -53,6 +53,15 @@ describe('the levels’ code', () => {
     expect(LevelAreas.loaded()).toEqual(['taskchain']);
   });
 
+  it('refuses a level that names an area the game does not have, and hands nothing over', async () => {
+    const { LevelAreas } = await freshStart();
+    const { Prefab } = await import('../../src/engine/assets/Prefab');
+    const outcome: string[] = [];
+    const odd = new Prefab('13_lv_99', { name: '13_lv_99', area: 'kitchen' } as never, null, 'Prefab/lv/lv_013/13_lv_99');
+    LevelAreas.whenReady(odd, () => outcome.push('ready'), (e) => outcome.push(e.message));
+    expect(outcome).toEqual(['prefab "Prefab/lv/lv_013/13_lv_99" needs an unknown area "kitchen"']);
+  });
+
   it('on the phone comes with the preload, so a level shows as soon as it is entered', async () => {
     const { game, LevelAreas, registered } = await freshStart({ onDevice: true });
     expect([LevelAreas.loaded(), registered()]).toEqual([LevelAreas.names, LevelAreas.names]);
