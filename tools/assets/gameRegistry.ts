@@ -22,6 +22,8 @@ interface AreaReport {
 }
 
 const SELF = fileURLToPath(import.meta.url);
+/** The project root, where `tsx` resolves. */
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 async function report(area: string): Promise<AreaReport> {
   await import('../../src/game/GameComponents');
@@ -38,7 +40,7 @@ export async function gameRegistry(): Promise<GameRegistry> {
   const run = promisify(execFile);
   const reports = await Promise.all(
     LevelAreas.names.map(async (area) => {
-      const { stdout } = await run(process.execPath, ['--import', 'tsx', SELF, area], { maxBuffer: 1 << 20 });
+      const { stdout } = await run(process.execPath, ['--import', 'tsx', SELF, area], { cwd: ROOT, maxBuffer: 1 << 20 });
       // The report is the last line: a module may log while it loads.
       return [area, JSON.parse(stdout.trim().split('\n').at(-1) ?? '') as AreaReport] as const;
     }),

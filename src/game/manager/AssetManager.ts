@@ -90,8 +90,14 @@ export class AssetManager {
         }
         AssetManager.file(asset);
         // A level preloaded on the device brings its area's code too, so it starts at once when entered.
-        if (asset instanceof Prefab) LevelAreas.whenReady(asset, finish, (e) => (console.log('load asset fail with : ', e.message), finish()));
-        else finish();
+        if (!(asset instanceof Prefab)) {
+          finish();
+          return;
+        }
+        LevelAreas.whenReady(asset, finish, (e) => {
+          console.log('load asset fail with : ', e.message);
+          finish();
+        });
       });
     }
   }
