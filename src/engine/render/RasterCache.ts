@@ -18,8 +18,11 @@ interface Entry {
   generation: number;
   /** The renderer frame it was last drawn in. */
   used: number;
-  /** Who last drew from it. */
-  owner: object;
+  /**
+   * Who last drew from it, held weakly: a raster outlives the level whose sprite drew it last (a
+   * shared picture, kept within the budget), and must not keep that sprite and its level alive.
+   */
+  owner: WeakRef<object> | null;
   dropped: boolean;
 }
 
@@ -183,7 +186,7 @@ export class RasterCache {
     }
     // Rastered again in place when only this owner drew from its raster, or over one nobody drew
     // from lately (the picture's last user has gone); else beside those in use.
-    const own = claim && claim.entry.owner === owner ? claim.entry : (list?.find((e) => e.used < frame - 1) ?? null);
+    const own = claim && claim.entry.owner?.deref() === owner ? claim.entry : (list?.find((e) => e.used < frame - 1) ?? null);
     return this.take(this.raster(image, own, w, h, frame), owner, claim, frame);
   }
 
@@ -198,7 +201,7 @@ export class RasterCache {
 
   private take(e: Entry, owner: object, claim: Claim | undefined, frame: number): HTMLCanvasElement {
     e.used = frame;
-    e.owner = owner;
+    if (e.owner?.deref() !== owner) e.owner = new WeakRef(owner);
     if (claim) {
       claim.entry = e;
       claim.wantSince = -1;
@@ -230,7 +233,7 @@ export class RasterCache {
       e.used = frame;
       return e;
     }
-    const entry: Entry = { image, canvas, generation: this.generation, used: frame, owner: image, dropped: false };
+    const entry: Entry = { image, canvas, generation: this.generation, used: frame, owner: null, dropped: false };
     const list = this.entries.get(image);
     if (list) list.push(entry);
     else this.entries.set(image, [entry]);

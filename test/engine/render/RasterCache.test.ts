@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RasterCache } from '../../../src/engine/render/RasterCache';
+import { watch } from './collect';
 import { recordingCanvas, svgImage } from './recordingCanvas';
 
 const make = () => new RasterCache((w, h) => recordingCanvas(w, h) as unknown as HTMLCanvasElement, 1e6, 8);
@@ -105,6 +106,27 @@ describe('vector pictures are rastered at the size shown', () => {
     expect([cache.size, cache.pixels]).toEqual([1, 100 * 100]);
     expect(cache.get(level, 200, 200, 701)!.width).toBe(200);
     expect(cache.made).toBe(3);
+  });
+
+  it('keeps a shared raster for the next drawer without keeping the left level\'s sprite that drew it last', async () => {
+    const cache = make();
+    const pic = svgImage(334, 104, 'button');
+    const menuButton = { name: 'menu' };
+    cache.get(pic, 334, 104, 1, menuButton);
+    // A level's sprite draws the same picture at the same size, last; then the level is left.
+    const gone = (() => {
+      const levelButton = { name: 'level' };
+      const raster = cache.get(pic, 334, 104, 2, levelButton);
+      expect(raster).toBe(cache.get(pic, 334, 104, 1, menuButton));
+      cache.get(pic, 334, 104, 3, levelButton);
+      return watch(levelButton);
+    })();
+    expect(await gone()).toBe(true);
+    // The raster stays for the menu's button, and it still re-rasters in place once that size settles.
+    const held = cache.get(pic, 334, 104, 4, menuButton)!;
+    expect([cache.size, cache.made]).toEqual([1, 1]);
+    for (let f = 5; f < 20; f++) cache.get(pic, 400, 125, f, menuButton);
+    expect([held.width, cache.size, cache.made]).toEqual([400, 1, 2]);
   });
 
   it('reads what a picture is once, not on every draw', () => {
