@@ -153,6 +153,11 @@ export class HeapSnapshot {
     return this.nodeTypes[this.typeOf[i]];
   }
 
+  /** The object's own name as the snapshot gives it (a code object's "system / Kind / what"). */
+  name(i: number): string {
+    return this.strings[this.nameOf[i]];
+  }
+
   /** The class of an object, a closure's function name, or the kind for strings, arrays and code. */
   className(i: number): string {
     const t = this.type(i);

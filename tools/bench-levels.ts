@@ -22,6 +22,7 @@ import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
 import { ReleaseJs } from './ReleaseJs';
 import { topSelf, type CpuProfile } from './CpuProfile';
+import { CODE_KINDS, codeSplit, type CodeSplit } from './CodeHeap';
 import { HeapSnapshot } from './HeapSnapshot';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -182,12 +183,21 @@ async function heapAfterGc(page: Page): Promise<number> {
 }
 
 /**
- * The JS heap split by a heap snapshot into the machine code, bytecode and feedback V8 keeps for
- * functions that have run (it grows with every new kind of level played, and V8 does not give it
- * back) and everything else, in bytes of reachable objects. Taken after the heap figure, so the
+ * The JS heap split by a heap snapshot into what V8 keeps for functions that have run (bytecode,
+ * feedback, baseline and optimised machine code, function records, scripts: split by kind and by
+ * script) and everything else, in bytes of reachable objects. Taken after the heap figure, so the
  * snapshot does not weigh on it.
+ *
+ * What was found of the code's growth from the first level to the tenth (Chromium 156): nearly all
+ * of it is machine code for the game's own functions that first run, or first get hot, in later
+ * levels (masks, clippers, level parts): Sparkplug's baseline code, which V8 does not flush by
+ * default (--no-flush-baseline-code), and optimised code, held by its live function. Old bytecode
+ * is flushed here as in a player's browser (after 180 s unused): the driving through DevTools (its
+ * Runtime domain, the forced collections, the snapshots) does not stop that, nor leave several
+ * optimised copies of a function. The bench's own code (the solvers, the test hooks, what the
+ * driver evaluates in the page) is listed by script so its share can be told apart.
  */
-async function heapByKind(page: Page): Promise<{ code: number; other: number }> {
+async function heapByKind(page: Page): Promise<{ code: number; other: number; split: CodeSplit }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const chunks: string[] = [];
@@ -204,7 +214,20 @@ async function heapByKind(page: Page): Promise<{ code: number; other: number }> 
     if (t === 'code') code += snap.selfSize[i];
     else if (t !== 'native' && t !== 'synthetic') other += snap.selfSize[i];
   }
-  return { code, other };
+  return { code, other, split: codeSplit(snap) };
+}
+
+/** Lines telling how the code kept grew from `a` to `b`: by kind, then the scripts that grew most. */
+export function codeGrowth(a: CodeSplit, b: CodeSplit, top = 6): string[] {
+  const kb = (v: number) => `${(v / 1024).toFixed(0)} KB`;
+  const d = (x: number, y: number) => `${y >= x ? '+' : ''}${((y - x) / 1024).toFixed(0)}`;
+  const kinds = CODE_KINDS.filter((k) => (a.byKind.get(k) ?? 0) + (b.byKind.get(k) ?? 0) > 0).map((k) => `${k} ${kb(a.byKind.get(k) ?? 0)} → ${kb(b.byKind.get(k) ?? 0)} (${d(a.byKind.get(k) ?? 0, b.byKind.get(k) ?? 0)})`);
+  const scripts = [...new Set([...a.byScript.keys(), ...b.byScript.keys()])]
+    .map((k) => [k, a.byScript.get(k) ?? 0, b.byScript.get(k) ?? 0] as const)
+    .sort((x, y) => Math.abs(y[2] - y[1]) - Math.abs(x[2] - x[1]))
+    .slice(0, top)
+    .map(([k, x, y]) => `${k} ${kb(x)} → ${kb(y)} (${d(x, y)})`);
+  return [`by kind: ${kinds.join('; ')}`, `by script: ${scripts.join('; ')}`];
 }
 
 const hooks = <T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = '') =>
@@ -303,7 +326,7 @@ export async function benchLevels(only: string | null = null, profile = false, f
     console.log(`  ${''.padEnd(9)} ${''.padStart(6)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} | ${'mean    p95'.padStart(13)} |`);
     const heaps: number[] = [];
     /** The heap after the first and the tenth level split into compiled code and the rest. */
-    const kinds: Array<{ code: number; other: number }> = [];
+    const kinds: Array<{ code: number; other: number; split: CodeSplit }> = [];
     /** Canvases alive after the twentieth level visit, and the pixels the renderer's bitmaps hold then. */
     let twenty: { count: number; pixels: number; held: number } | null = null;
     for (const level of levels) {
@@ -389,6 +412,7 @@ export async function benchLevels(only: string | null = null, profile = false, f
         console.log(
           `levels: of it, by heap snapshot: compiled code and feedback ${kb(k1.code)} → ${kb(k10.code)} (${pct(k1.code, k10.code)}), everything else ${kb(k1.other)} → ${kb(k10.other)} (${pct(k1.other, k10.other)})`,
         );
+        for (const line of codeGrowth(k1.split, k10.split)) console.log(`levels:   code ${line}`);
       }
     }
     if (errors.length) {
