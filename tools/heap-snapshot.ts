@@ -2,7 +2,7 @@
 // solvers one after another as in `bench-levels.ts`; after the first and after the last is left
 // (after a forced garbage collection) a heap snapshot is taken, and the objects present in the second
 // but not the first are summed by class and by what holds them, with the shortest retainer path of
-// the largest, so growth can be traced to its owner.
+// the largest, so growth can be traced to its owner; then the code V8 keeps, by kind and by script.
 //
 //   npx tsx tools/heap-snapshot.ts              the first ten built levels
 //   npx tsx tools/heap-snapshot.ts --levels 5   the first five
@@ -13,7 +13,8 @@ import { chromium, type CDPSession } from 'playwright-core';
 import { bridgePointer } from '../e2e/browser';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
-import { builtLevels, buildGame, enter, instrument, leave, type Win } from './bench-levels';
+import { builtLevels, buildGame, codeGrowth, enter, instrument, leave, type Win } from './bench-levels';
+import { codeSplit } from './CodeHeap';
 import { HeapSnapshot } from './HeapSnapshot';
 
 /** A heap snapshot after a forced collection. One session for the whole run: object ids stay comparable. */
@@ -94,6 +95,7 @@ function compare(a: HeapSnapshot, b: HeapSnapshot): void {
   }
   table('heap: new JS objects by the older object that keeps them (retained size, count):', holders[0], b, 25, 25);
   table('heap: new native objects by the older object that keeps them (retained size, count):', holders[1], b, 10, 10);
+  for (const line of codeGrowth(codeSplit(a), codeSplit(b), 12)) console.log(`heap: code ${line}`);
 }
 
 async function main(): Promise<void> {
