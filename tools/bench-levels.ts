@@ -171,12 +171,22 @@ export async function buildGame(mode: 'test' | 'production', minify = true): Pro
 export /** Pixels the renderer's bitmaps hold: picture rasters, tinted copies, layers and stencils. */
 const heldPixels = (page: Page) => page.evaluate(() => (window as unknown as { __game: { renderStats(): { rasterPixels: number } | null } }).__game.renderStats()?.rasterPixels ?? 0);
 
-async function heapAfterGc(page: Page): Promise<number> {
+/**
+ * The JS heap in use; after two forced collections unless `collect` is false. Forced collections
+ * (DevTools' HeapProfiler.collectGarbage) never flush old bytecode, and with two after every level
+ * not one function's bytecode was flushed in ten levels (about ten minutes, --trace-flush-code),
+ * where the same page driven the same way without them had V8's own collections flush over a
+ * thousand (bytecode unused for 180 s), as a player's browser does. So the levels between the
+ * first and the tenth are read without forcing one.
+ */
+async function heapAfterGc(page: Page, collect = true): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   // DevTools keeps what the page logged (for a console nobody opens here): not the game's memory.
   await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+  if (collect) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+  }
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.detach();
   return usedSize;
@@ -189,13 +199,12 @@ async function heapAfterGc(page: Page): Promise<number> {
  * snapshot does not weigh on it.
  *
  * What was found of the code's growth from the first level to the tenth (Chromium 156): nearly all
- * of it is machine code for the game's own functions that first run, or first get hot, in later
- * levels (masks, clippers, level parts): Sparkplug's baseline code, which V8 does not flush by
- * default (--no-flush-baseline-code), and optimised code, held by its live function. Old bytecode
- * is flushed here as in a player's browser (after 180 s unused): the driving through DevTools (its
- * Runtime domain, the forced collections, the snapshots) does not stop that, nor leave several
- * optimised copies of a function. The bench's own code (the solvers, the test hooks, what the
- * driver evaluates in the page) is listed by script so its share can be told apart.
+ * of it is machine code and bytecode for the game's own functions that first run, or first get hot,
+ * in later levels (masks, clippers, level parts). Sparkplug's baseline code stays (V8 does not flush
+ * it by default, --no-flush-baseline-code), and so does optimised code while its function lives;
+ * old bytecode goes only in V8's own collections (see heapAfterGc). No function was found with
+ * several optimised copies, nor closures made anew per level. The bench's own code (the solvers,
+ * the test hooks, what the driver evaluates in the page) is listed by script, to be told apart.
  */
 async function heapByKind(page: Page): Promise<{ code: number; other: number; split: CodeSplit }> {
   const cdp = await page.context().newCDPSession(page);
@@ -355,7 +364,9 @@ export async function benchLevels(only: string | null = null, profile = false, f
         return f;
       })) as Frame[];
       await leave(page);
-      const heap = await heapAfterGc(page);
+      // Collected where the budget reads it (after the first and the tenth level) and after the last.
+      const collect = heaps.length === 0 || heaps.length === 9 || heaps.length === levels.length - 1;
+      const heap = await heapAfterGc(page, collect);
       heaps.push(heap);
       if (!only && (heaps.length === 1 || heaps.length === 10)) kinds.push(await heapByKind(page));
       const cv = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
@@ -375,10 +386,10 @@ export async function benchLevels(only: string | null = null, profile = false, f
       if (!ok) failures.push(`${level.prefab} p95`);
       if (!won || notes.length) failures.push(`${level.prefab} not finished: ${notes.join('; ') || 'no result screen'}`);
       console.log(
-        `  ${level.prefab.padEnd(9)} ${String(frames.length).padStart(6)} | ${f2(s.mean)} ${f2(s.p95)} | ${f2(d.mean)} ${f2(d.p95)} | ${f2(r.mean)} ${f2(r.p95)} | ${f2(t.mean)} ${f2(t.p95)} | ${String(slow).padStart(4)} | ${String(rasters).padStart(7)} | ${mb(heap).padStart(10)} | ${cv.count} of ${mp(cv.pixels)}  p95 ${ok ? 'pass' : 'FAIL'}${won ? '' : ' (not finished)'}`,
+        `  ${level.prefab.padEnd(9)} ${String(frames.length).padStart(6)} | ${f2(s.mean)} ${f2(s.p95)} | ${f2(d.mean)} ${f2(d.p95)} | ${f2(r.mean)} ${f2(r.p95)} | ${f2(t.mean)} ${f2(t.p95)} | ${String(slow).padStart(4)} | ${String(rasters).padStart(7)} | ${(mb(heap) + (collect ? ' ' : '*')).padStart(10)} | ${cv.count} of ${mp(cv.pixels)}  p95 ${ok ? 'pass' : 'FAIL'}${won ? '' : ' (not finished)'}`,
       );
     }
-    console.log(`levels: budget: every level's p95 with raster under ${P95_BUDGET_MS} ms`);
+    console.log(`levels: budget: every level's p95 with raster under ${P95_BUDGET_MS} ms; * heap as it stands, no collection forced`);
 
     if (!only && levels.length > 0) {
       // Twenty different levels when that many are built; else the built ones, then entered and left again from the first.
