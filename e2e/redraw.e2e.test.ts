@@ -2,7 +2,8 @@
 // the frame from a kept copy: what it leaves on the screen must be the frame drawn whole. A car wash
 // (masked dirt wiped away, foam, a tool, a bar) is played by its solver with real pointer drags, and
 // every few hundred milliseconds the screen is read, the same frame drawn again whole, and the two
-// compared pixel by pixel, through the level and its result screen (a light turning over the level).
+// compared pixel by pixel, through the level and its result screen (a light turning over the level,
+// under a board drawn from a kept layer).
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { bridgePointer, launch, openGame } from './browser';
@@ -12,7 +13,7 @@ interface Hooks {
   shown(path: string): boolean;
   autoplay(): Promise<string[]>;
   redrawCheck(): Check | null;
-  renderStats(): { framesFromCopy: number } | null;
+  renderStats(): { framesFromCopy: number; framesFromLayers: number } | null;
 }
 
 type Win = { __game: Hooks };
@@ -55,9 +56,11 @@ describe('frames drawn in part', () => {
     const stats = await page.evaluate(() => (window as unknown as Win).__game.renderStats());
     // A redraw that rastered a picture at its settled size may differ there: those are left out.
     const fair = checks.filter((c) => !c.rastered);
-    // The comparison saw frames drawn in part, and the result screen drawn from the kept copy.
+    // The comparison saw frames drawn in part, and the result screen drawn from the kept copy with
+    // its board from a kept layer.
     expect(fair.filter((c) => c.partial).length).toBeGreaterThan(10);
     expect(stats!.framesFromCopy).toBeGreaterThan(0);
+    expect(stats!.framesFromLayers).toBeGreaterThan(0);
     expect(fair.filter((c) => c.differing > 0)).toEqual([]);
     expect(game.errors).toEqual([]);
     await page.context().close();

@@ -379,7 +379,9 @@ export async function benchLevels(only: string | null = null, profile = false, f
       const rasters = frames.reduce((n, f) => n + f.rasters, 0);
       if (process.env.BENCH_SLOW) {
         const onResult = frames.filter((f) => f.result);
-        console.log(`    result-screen frames: ${onResult.length} of ${frames.length}, p95 ${f2(summary(onResult.map((f) => f.script + f.draw + f.raster)).p95)}; play p95 ${f2(summary(frames.filter((f) => !f.result).map((f) => f.script + f.draw + f.raster)).p95)}`);
+        const res = summary(onResult.map((f) => f.script + f.draw + f.raster));
+        const play = summary(frames.filter((f) => !f.result).map((f) => f.script + f.draw + f.raster));
+        console.log(`    result-screen frames: ${onResult.length} of ${frames.length}, mean ${f2(res.mean)} p95 ${f2(res.p95)}; play mean ${f2(play.mean)} p95 ${f2(play.p95)}`);
         for (const f of frames.filter((x) => x.script + x.draw + x.raster > SLOW_FRAME_MS).slice(0, 40)) console.log(`    slow: ${JSON.stringify(f)}`);
       }
       const ok = t.p95 < P95_BUDGET_MS;

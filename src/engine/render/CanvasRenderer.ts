@@ -13,7 +13,7 @@
 // renderer checks each animation frame and hooks itself up again.
 import type { Component } from '../core/Component';
 import { director as processDirector, Director } from '../core/Director';
-import { Mat23 } from '../core/Mat23';
+import { Mat23, type Bounds } from '../core/Mat23';
 import type { Node } from '../core/Node';
 import type { Point } from '../core/Vec2';
 import type { ParticleSystem } from '../anim/ParticleSystem';
@@ -32,6 +32,7 @@ import { MaskDrawer } from './MaskDrawer';
 import { ParticleDrawer } from './ParticleDrawer';
 import { SceneWalker, type DrawKind, type WalkVisitor } from './SceneWalker';
 import { SpriteDrawer } from './SpriteDrawer';
+import { StillLayers } from './StillLayers';
 
 export interface CanvasRendererOptions {
   canvas: HTMLCanvasElement;
@@ -69,6 +70,9 @@ export interface RenderStats {
   redrawnPixels: number;
   /** Frames so far whose unchanged start was drawn from a kept copy of it. */
   framesFromCopy: number;
+  /** Frames so far that drew a still run from its kept layer, and such layers painted so far. */
+  framesFromLayers: number;
+  layersPainted: number;
   frame: number;
 }
 
@@ -91,11 +95,15 @@ const WHOLE_STREAK = 30;
 const SWEEP_EVERY = 60;
 /** Frames a picture's raster is kept undrawn (a level left) before its pixels are given back. */
 const RASTER_IDLE_FRAMES = 600;
+/** Pixels a drawable may paint past its box (anti-aliased edges, pixel snapping) when it is drawn around a cover. */
+const AROUND_MARGIN = 8;
+/** The parts of a box around a cover: four rectangles as x0, y0, x1, y1. */
+const AROUND = new Array<number>(16).fill(0);
 
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
   readonly fit: ScreenFit;
-  readonly stats: RenderStats = { drawMs: 0, nodes: 0, drawCalls: 0, layersDrawn: 0, stencilRepaints: 0, offscreenCanvases: 0, rastersMade: 0, rasterPixels: 0, redrawnPixels: 0, framesFromCopy: 0, frame: 0 };
+  readonly stats: RenderStats = { drawMs: 0, nodes: 0, drawCalls: 0, layersDrawn: 0, stencilRepaints: 0, offscreenCanvases: 0, rastersMade: 0, rasterPixels: 0, redrawnPixels: 0, framesFromCopy: 0, framesFromLayers: 0, layersPainted: 0, frame: 0 };
   /** The measurer installed as `Label.measurer` (null when `measureText` is off). */
   readonly textMeasurer: CanvasTextMeasurer | null;
 
@@ -111,6 +119,13 @@ export class CanvasRenderer {
   private readonly masks = new MaskDrawer();
   private readonly damage = new DamageTracker();
   private readonly damageSources: DamageSources;
+  private readonly layers: StillLayers;
+  /** Whether this frame's walk draws still runs from their layers (the damage was looked at). */
+  private layering = false;
+  /** Set by `invalidate`: the next frame draws every drawable itself, from no kept copy or layer. */
+  private fresh = true;
+  /** Clippers the walk is inside now (still runs and their layers lie outside any). */
+  private clipDepth = 0;
   private lastClear = '';
   /** The screen as the still prefix leaves it, and whether it holds the current prefix. */
   private copy: HTMLCanvasElement | null = null;
@@ -150,6 +165,7 @@ export class CanvasRenderer {
     this.screen = { canvas: this.canvas, ctx, ox: 0, oy: 0, width: this.canvas.width, height: this.canvas.height };
     this.dc = new DrawContext(this.screen, makeCanvas);
     this.sprites = new SpriteDrawer(makeCanvas);
+    this.layers = new StillLayers(this.dc.pool);
     this.damageSources = {
       rasterWidth: (image, owner) => this.dc.rasters.heldWidth(image, this.dc.frame, owner),
       stencilPaints: (stencil) => this.masks.stencilPaints(stencil, this.dc.frame),
@@ -157,10 +173,28 @@ export class CanvasRenderer {
     this.visitor = {
       draw: (kind, comp, node, m, alpha) => {
         if (this.prefixMode !== 0 && this.atPrefix(comp)) return;
+        if (this.layering && this.clipDepth === 0) {
+          if (this.layers.skip(comp, this.damage.runOf(comp), this.dc)) return;
+          // Not while the still prefix is drawn for its copy (the copy is kept whole), nor into a layer.
+          const cover = this.prefixMode === 0 && this.dc.target === this.screen ? this.layers.coverAhead() : null;
+          if (cover) {
+            this.drawAround(cover, kind, comp, node, m, alpha);
+            return;
+          }
+        }
         this.drawOne(kind, comp, node, m, alpha);
+        if (this.layering) this.layers.drawn(comp, this.dc);
       },
-      clip: (clipper, node, m, alpha, drawChildren) => {
+      clip: (clipper, node, m, alpha, inner) => {
         if (this.prefixMode !== 0 && this.atPrefix(clipper)) return;
+        const drawChildren = () => {
+          this.clipDepth++;
+          try {
+            inner();
+          } finally {
+            this.clipDepth--;
+          }
+        };
         if (this.prefixMode === SNAPPING) {
           // A still subtree is drawn whole before the copy is taken.
           this.prefixMode = 0;
@@ -258,9 +292,11 @@ export class CanvasRenderer {
     if (tracked) damage.collect(scene, this.root, W, H, this.damageSources, dc.creep > 0);
     else this.invalidate();
     const plan = tracked ? this.planPrefix(W, H) : 0;
+    this.layering = tracked && !this.fresh;
+    if (this.layering) this.layers.begin(damage.runs, dc.frame, damage.full || this.damagedArea() >= COPY_SHARE * W * H);
     if (!tracked) {
       // Not looked at: drawn whole.
-    } else if (!damage.full || plan !== 0) this.wholeStreak = 0;
+    } else if (!damage.full || plan !== 0 || this.layers.holding) this.wholeStreak = 0;
     else if (++this.wholeStreak >= WHOLE_STREAK) {
       // The first frame looked at again is drawn whole too (its records are old): one more makes the test.
       this.untrackedUntil = dc.frame + WHOLE_STREAK;
@@ -290,6 +326,10 @@ export class CanvasRenderer {
     }
     // Everything was in the prefix.
     if (this.prefixMode !== 0) this.prefixEnds();
+    if (this.layering) this.layers.end(dc);
+    else this.layers.clear();
+    this.layering = false;
+    this.fresh = false;
     if (tracked && !damage.full) ctx.restore();
     if (this.copy && !this.copyValid && dc.frame - this.copyUsed > COPY_IDLE_FRAMES) {
       this.copy.width = 0;
@@ -310,7 +350,9 @@ export class CanvasRenderer {
     s.stencilRepaints = dc.stencilRepaints;
     s.offscreenCanvases = dc.pool.created;
     s.rastersMade = dc.rasters.made;
-    s.rasterPixels = dc.rasters.pixels + this.sprites.pixels + dc.pool.pixels + this.masks.pixels + (this.copy ? this.copy.width * this.copy.height : 0);
+    s.rasterPixels = dc.rasters.pixels + this.sprites.pixels + dc.pool.pixels + this.masks.pixels + this.layers.pixels + (this.copy ? this.copy.width * this.copy.height : 0);
+    if (this.layers.drawnFrom > 0) s.framesFromLayers++;
+    s.layersPainted = this.layers.painted;
     s.redrawnPixels = redrawn;
     s.frame = dc.frame;
   }
@@ -331,11 +373,16 @@ export class CanvasRenderer {
       return FROM_COPY;
     }
     this.copyValid = false;
-    let area = 0;
-    for (const r of damage.rects) area += (r.x1 - r.x0) * (r.y1 - r.y0);
-    if (!damage.full && area < COPY_SHARE * W * H) return 0;
+    if (!damage.full && this.damagedArea() < COPY_SHARE * W * H) return 0;
     damage.full = true;
     return SNAPPING;
+  }
+
+  /** Screen pixels in the damaged rectangles of the last collect. */
+  private damagedArea(): number {
+    let area = 0;
+    for (const r of this.damage.rects) area += (r.x1 - r.x0) * (r.y1 - r.y0);
+    return area;
   }
 
   /** In the walk, before drawing `comp`: true when it is in the still prefix and needs no drawing now. */
@@ -392,6 +439,41 @@ export class CanvasRenderer {
       case 'particles':
         this.particles.draw(comp as ParticleSystem, node, m, alpha, dc);
         break;
+    }
+  }
+
+  /**
+   * Draws a drawable that a layer drawn later in the frame may cover in part (`cover`, opaque): only
+   * outside that cover, through plain rectangular clips of the screen around it (a clip with a hole
+   * costs the whole drawing).
+   */
+  private drawAround(cover: Bounds, kind: DrawKind, comp: Component, node: Node, m: Mat23, alpha: number): void {
+    const b = this.damage.boxOf(comp);
+    const e = AROUND_MARGIN;
+    if (!b || b.x1 + e <= cover.x0 || b.x0 - e >= cover.x1 || b.y1 + e <= cover.y0 || b.y0 - e >= cover.y1) {
+      this.drawOne(kind, comp, node, m, alpha);
+      return;
+    }
+    const W = this.canvas.width;
+    const H = this.canvas.height;
+    // Above and below the cover across the screen, then beside it.
+    const parts = AROUND;
+    parts[0] = 0; parts[1] = 0; parts[2] = W; parts[3] = cover.y0;
+    parts[4] = 0; parts[5] = cover.y1; parts[6] = W; parts[7] = H;
+    parts[8] = 0; parts[9] = cover.y0; parts[10] = cover.x0; parts[11] = cover.y1;
+    parts[12] = cover.x1; parts[13] = cover.y0; parts[14] = W; parts[15] = cover.y1;
+    const ctx = this.ctx;
+    for (let i = 0; i < 16; i += 4) {
+      // Parts the drawable's box does not reach are left out (with room for its edges).
+      if (parts[i + 2] <= parts[i] || parts[i + 3] <= parts[i + 1]) continue;
+      if (b.x1 + e <= parts[i] || b.x0 - e >= parts[i + 2] || b.y1 + e <= parts[i + 1] || b.y0 - e >= parts[i + 3]) continue;
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(parts[i], parts[i + 1], parts[i + 2] - parts[i], parts[i + 3] - parts[i + 1]);
+      ctx.clip();
+      this.drawOne(kind, comp, node, m, alpha);
+      ctx.restore();
     }
   }
 
@@ -465,6 +547,7 @@ export class CanvasRenderer {
   invalidate(): void {
     this.damage.invalidate();
     this.copyValid = false;
+    this.fresh = true;
   }
 
   private readonly onFontsLoaded = (): void => {

@@ -7,6 +7,11 @@
 // things it used to follow) damages its old box and its new one; the frame then redraws only the
 // damaged rectangles, clipped to them, in tree order as ever. When most of the screen is damaged,
 // or the screen itself changed (a resize, fonts loaded, the clear colour), the whole frame is drawn.
+//
+// Besides the still prefix (the unchanged start of the draw order, drawn from one copy of the
+// screen), the tracker finds still runs further on: unbroken stretches of drawables outside any
+// clipper that have not changed for a while, lying over something that does (a board over a
+// turning light). Each can be drawn from one kept layer while it holds.
 import type { ParticleSystem } from '../anim/ParticleSystem';
 import type { Component } from '../core/Component';
 import type { Bounds, Mat23 } from '../core/Mat23';
@@ -44,8 +49,27 @@ interface Record {
   stableSince: number;
   /** The collect in which it was last part of the still prefix. */
   prefix: number;
+  /** The collect in which it was last in a still run, and that run's index. */
+  runSeen: number;
+  run: number;
   readonly comp: Component;
 }
+
+/**
+ * A stretch of still drawables after the still prefix, outside any clipper, drawn one after another:
+ * what they paint can be kept as one layer.
+ */
+export interface StillRun {
+  /** Its drawables in draw order. */
+  readonly comps: Component[];
+  /** What they paint, in whole screen pixels within the screen. */
+  readonly box: Bounds;
+  /** Whether the collect before had the same run at this index (the same drawables, the same box). */
+  same: boolean;
+}
+
+/** Drawables a still run must hold to be kept: fewer cost about what their layer would. */
+export const RUN_MIN = 3;
 
 /** Damaged rectangles kept apart at most; more are merged. */
 const MAX_RECTS = 1;
@@ -73,6 +97,8 @@ export class DamageTracker {
   readonly prefix: Component[] = [];
   /** Whether `prefix` holds what the collect before held. */
   prefixSame = false;
+  /** The still runs of the last collect, in draw order. */
+  readonly runs: StillRun[] = [];
 
   private readonly records = new Map<Component, Record>();
   private readonly walker = new SceneWalker();
@@ -96,6 +122,11 @@ export class DamageTracker {
   private prefixLength = 0;
   /** Per open clipper: whether everything in it is still. */
   private readonly groupStill: boolean[] = [];
+  /** The still run being gathered (its drawables and their box), and the runs kept so far in this collect. */
+  private runOpen = false;
+  private readonly gathered: Component[] = [];
+  private runsKept = 0;
+  private readonly runBox: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   constructor() {
     this.visitor = {
@@ -130,7 +161,12 @@ export class DamageTracker {
     this.prefixOpen = true;
     this.prefixLength = 0;
     this.prefixSame = true;
+    const runsBefore = this.runs.length;
+    this.runOpen = false;
+    this.runsKept = 0;
     if (scene) this.walker.walk(scene, root, this.visitor);
+    this.closeRun(runsBefore);
+    this.runs.length = this.runsKept;
     if (this.prefix.length !== this.prefixLength) this.prefixSame = false;
     this.prefix.length = this.prefixLength;
     for (const [comp, r] of this.records) {
@@ -238,7 +274,7 @@ export class DamageTracker {
     box.y0 = g.y0;
     box.x1 = g.x1;
     box.y1 = g.y1;
-    const r = this.end(box, false, version, childrenStill);
+    const r = this.end(box, false, version, childrenStill, true);
     if (!r || version < 0 || r.stencilVersion === version) return;
     r.stableSince = this.collects;
     this.unstill(r);
@@ -256,7 +292,7 @@ export class DamageTracker {
   private begin(comp: Component): void {
     let r = this.records.get(comp);
     if (!r) {
-      r = { values: [], box: { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity }, seen: -1, order: -1, changed: true, stencilVersion: -1, stableSince: this.collects, prefix: -1, comp };
+      r = { values: [], box: { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity }, seen: -1, order: -1, changed: true, stencilVersion: -1, stableSince: this.collects, prefix: -1, runSeen: -1, run: -1, comp };
       this.records.set(comp, r);
     }
     this.record = r;
@@ -290,7 +326,7 @@ export class DamageTracker {
    * one are damaged. Returns the record when nothing differed but, maybe, its stencil's paint
    * (which the caller damages itself).
    */
-  private end(box: Bounds, moves: boolean, stencilVersion: number, inner = true): Record | null {
+  private end(box: Bounds, moves: boolean, stencilVersion: number, inner = true, clipper = false): Record | null {
     const r = this.record!;
     this.record = null;
     if (r.values.length !== this.count) {
@@ -304,7 +340,7 @@ export class DamageTracker {
     r.order = this.order++;
     r.changed = changed;
     if (changed || again) r.stableSince = this.collects;
-    this.joinPrefix(r, inner);
+    this.joinPrefix(r, inner, clipper);
     if (!changed) {
       if (again) this.damage(box);
       return r;
@@ -319,24 +355,96 @@ export class DamageTracker {
     return null;
   }
 
-  /** Adds `r` to the still prefix while that is unbroken (outside clippers only: a clipped subtree goes whole). */
-  private joinPrefix(r: Record, inner: boolean): void {
+  /**
+   * Adds `r` to the still prefix while that is unbroken (outside clippers only: a clipped subtree
+   * goes whole); past the prefix, a still drawable to the still run being gathered.
+   */
+  private joinPrefix(r: Record, inner: boolean, clipper: boolean): void {
     const still = inner && this.collects - r.stableSince >= STILL_COLLECTS;
     if (this.depth > 0) {
       if (!still) this.groupStill[this.depth - 1] = false;
       return;
     }
-    if (!this.prefixOpen) return;
-    if (!still) {
+    if (this.prefixOpen) {
+      if (still) {
+        const i = this.prefixLength++;
+        if (this.prefix[i] !== r.comp) {
+          this.prefix[i] = r.comp;
+          this.prefixSame = false;
+        }
+        r.prefix = this.collects;
+        return;
+      }
       this.prefixOpen = false;
+    }
+    // A clipper ends a run: its layer is drawn apart, at its own offsets.
+    if (still && !clipper) this.joinRun(r);
+    else this.closeRun(this.runs.length);
+  }
+
+  /** Appends a still drawable to the run being gathered. */
+  private joinRun(r: Record): void {
+    if (!this.runOpen) {
+      this.runOpen = true;
+      this.gathered.length = 0;
+      empty(this.runBox);
+    }
+    this.gathered.push(r.comp);
+    grow(this.runBox, r.box);
+    r.runSeen = this.collects;
+    r.run = this.runsKept;
+  }
+
+  /**
+   * Ends the run being gathered: kept when long enough, the same as last time when the collect
+   * before (which had `runsBefore` runs) held it at this index with this box.
+   */
+  private closeRun(runsBefore: number): void {
+    if (!this.runOpen) return;
+    this.runOpen = false;
+    const gathered = this.gathered;
+    if (gathered.length < RUN_MIN) {
+      // Too short: its drawables are drawn plainly.
+      for (const comp of gathered) this.records.get(comp)!.runSeen = -1;
       return;
     }
-    const i = this.prefixLength++;
-    if (this.prefix[i] !== r.comp) {
-      this.prefix[i] = r.comp;
-      this.prefixSame = false;
+    const i = this.runsKept++;
+    let run = this.runs[i];
+    if (!run) {
+      run = { comps: [], box: { x0: 0, y0: 0, x1: 0, y1: 0 }, same: false };
+      this.runs[i] = run;
     }
-    r.prefix = this.collects;
+    const b = this.runBox;
+    const x0 = Math.max(0, Math.floor(b.x0) - MARGIN);
+    const y0 = Math.max(0, Math.floor(b.y0) - MARGIN);
+    const x1 = Math.min(this.width, Math.ceil(b.x1) + MARGIN);
+    const y1 = Math.min(this.height, Math.ceil(b.y1) + MARGIN);
+    const box = run.box;
+    let same = i < runsBefore && run.comps.length === gathered.length && box.x0 === x0 && box.y0 === y0 && box.x1 === x1 && box.y1 === y1;
+    for (let k = 0; k < gathered.length; k++) {
+      if (run.comps[k] !== gathered[k]) {
+        run.comps[k] = gathered[k];
+        same = false;
+      }
+    }
+    run.comps.length = gathered.length;
+    run.same = same;
+    box.x0 = x0;
+    box.y0 = y0;
+    box.x1 = x1;
+    box.y1 = y1;
+  }
+
+  /** The screen box (fractional pixels) `comp` paints in, as of the last collect; null when it was not seen. */
+  boxOf(comp: Component): Bounds | null {
+    const r = this.records.get(comp);
+    return r && r.seen === this.collects ? r.box : null;
+  }
+
+  /** The index in `runs` of the still run `comp` belongs to in the last collect, or −1. */
+  runOf(comp: Component): number {
+    const r = this.records.get(comp);
+    return r && r.runSeen === this.collects ? r.run : -1;
   }
 
   /** Takes `r` (just joined, at the top level) out of the prefix again: its stencil took paint. */

@@ -1,0 +1,187 @@
+// Still runs (stretches of unchanged drawables over something that changes, as DamageTracker finds
+// them) kept as one transparent layer each, so a frame that must redraw under them blits one bitmap
+// instead of drawing every picture and line of text again. A layer is painted on a frame that
+// redraws much of the screen, by drawing the run's drawables into it and blitting it, and drawn from
+// while its run stays the same; it goes back to the pool as soon as its run changes or is gone.
+//
+// The layer sits at whole screen pixels, so what is drawn into it lands on the same pixel grid as
+// on the screen; composited over what lies beneath it gives the pixels the drawables give drawn there.
+//
+// Once painted, a layer's largest fully opaque rectangle is found (a board's face): what is drawn
+// before the layer in the frame need not be drawn there, since the layer covers those pixels whole
+// (`coverAhead`). A large picture turning under a board is then drawn only where it shows.
+import type { Component } from '../core/Component';
+import type { Bounds } from '../core/Mat23';
+import type { CanvasPool } from './CanvasPool';
+import type { StillRun } from './DamageTracker';
+import type { DrawContext, DrawTarget } from './DrawContext';
+import { OpaqueRect } from './OpaqueRect';
+
+/** Share of a layer its opaque rectangle must cover to be worth clipping the drawing beneath. */
+const CORE_SHARE = 0.1;
+
+interface Layer {
+  target: DrawTarget;
+  /** Painted in full and in step with its run. */
+  valid: boolean;
+  /** The frame it was last painted or drawn from. */
+  used: number;
+  /** Its largest fully opaque rectangle, in screen pixels (null when small or none). */
+  core: Bounds | null;
+}
+
+export class StillLayers {
+  private readonly layers: (Layer | null)[] = [];
+  private runs: readonly StillRun[] = [];
+  private frame = 0;
+  private paintAllowed = false;
+  /** The layer being painted, and the drawable after which it is done. */
+  private painting: Layer | null = null;
+  private paintingLast: Component | null = null;
+  /** Runs reached so far in this frame's walk (those after it may cover what is drawn now). */
+  private passed = -1;
+  /** Layers painted so far, and drawn from (without painting) this frame. */
+  painted = 0;
+  drawnFrom = 0;
+
+  constructor(private readonly pool: CanvasPool<HTMLCanvasElement>) {}
+
+  /** Pixels of the layers held. */
+  get pixels(): number {
+    let n = 0;
+    for (const l of this.layers) if (l) n += l.target.canvas.width * l.target.canvas.height;
+    return n;
+  }
+
+  /** Whether any layer is held. */
+  get holding(): boolean {
+    return this.layers.some((l) => l !== null);
+  }
+
+  /**
+   * Before a frame's walk, with the runs of its collect: layers of runs that changed are given
+   * back; `paint`: new layers may be painted this frame (it redraws much of the screen).
+   */
+  begin(runs: readonly StillRun[], frame: number, paint: boolean): void {
+    this.runs = runs;
+    this.frame = frame;
+    this.paintAllowed = paint;
+    this.drawnFrom = 0;
+    this.passed = -1;
+    for (let i = 0; i < this.layers.length; i++) {
+      const l = this.layers[i];
+      if (l && !(i < runs.length && runs[i].same && l.valid)) this.drop(i);
+    }
+  }
+
+  /**
+   * In the walk, before drawing `comp` (in run `run` of the collect, or −1): true when it needs no
+   * drawing, its run's layer standing for it. The first drawable of a run with no layer may start
+   * painting one: it and the rest of the run are then drawn into the layer.
+   */
+  skip(comp: Component, run: number, dc: DrawContext): boolean {
+    if (run < 0 || run >= this.runs.length) return false;
+    const r = this.runs[run];
+    const l = this.layers[run];
+    // Past this run: what follows is drawn over it, not under.
+    if (comp === r.comps[0]) this.passed = run;
+    if (l?.valid) {
+      if (comp === r.comps[0]) {
+        this.blit(l, dc);
+        l.used = this.frame;
+        this.drawnFrom++;
+      }
+      return true;
+    }
+    if (!this.paintAllowed || this.painting || comp !== r.comps[0]) return false;
+    const b = r.box;
+    const w = b.x1 - b.x0;
+    const h = b.y1 - b.y0;
+    if (w <= 0 || h <= 0) return false;
+    const canvas = this.pool.acquire(w, h);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) {
+      this.pool.release(canvas);
+      return false;
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    const layer: Layer = { target: { canvas, ctx, ox: b.x0, oy: b.y0, width: w, height: h }, valid: false, used: this.frame, core: null };
+    this.layers[run] = layer;
+    this.painting = layer;
+    this.paintingLast = r.comps[r.comps.length - 1];
+    dc.pushTarget(layer.target);
+    return false;
+  }
+
+  /**
+   * The largest opaque rectangle (screen pixels) of the layers still to come in this frame's walk:
+   * what is drawn now is covered there. Null when none.
+   */
+  coverAhead(): Bounds | null {
+    let best: Bounds | null = null;
+    for (let i = this.passed + 1; i < this.layers.length; i++) {
+      const l = this.layers[i];
+      const c = l?.valid ? l.core : null;
+      if (c && (!best || (c.x1 - c.x0) * (c.y1 - c.y0) > (best.x1 - best.x0) * (best.y1 - best.y0))) best = c;
+    }
+    return best;
+  }
+
+  /** In the walk, after drawing `comp`: the run's last drawable ends the painting of its layer. */
+  drawn(comp: Component, dc: DrawContext): void {
+    if (this.painting && comp === this.paintingLast) this.finish(dc, true);
+  }
+
+  /** After the walk: a layer left half painted is given back; so is any not drawn from this frame. */
+  end(dc: DrawContext): void {
+    if (this.painting) this.finish(dc, false);
+    for (let i = 0; i < this.layers.length; i++) {
+      const l = this.layers[i];
+      if (l && l.used !== this.frame) this.drop(i);
+    }
+  }
+
+  /** Gives every layer back (the screen or its pixels changed beneath them). */
+  clear(): void {
+    for (let i = 0; i < this.layers.length; i++) this.drop(i);
+    this.layers.length = 0;
+  }
+
+  private finish(dc: DrawContext, complete: boolean): void {
+    const l = this.painting!;
+    this.painting = null;
+    this.paintingLast = null;
+    dc.popTarget();
+    this.blit(l, dc);
+    if (complete) {
+      l.valid = true;
+      l.core = opaqueCore(l.target);
+      this.painted++;
+    } else l.used = -1;
+  }
+
+  private blit(l: Layer, dc: DrawContext): void {
+    const ctx = dc.ctx;
+    const t = l.target;
+    dc.setDeviceTransform();
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.drawImage(t.canvas, 0, 0, t.width, t.height, t.ox, t.oy, t.width, t.height);
+    dc.drawCalls++;
+  }
+
+  private drop(i: number): void {
+    const l = this.layers[i];
+    if (!l) return;
+    this.layers[i] = null;
+    this.pool.release(l.target.canvas);
+  }
+}
+
+/** A layer's largest opaque rectangle on the screen, when it is worth clipping out of what lies beneath. */
+function opaqueCore(t: DrawTarget): Bounds | null {
+  const r = OpaqueRect.largest(t.ctx.getImageData(0, 0, t.width, t.height).data, t.width, t.height);
+  if (!r || (r.x1 - r.x0) * (r.y1 - r.y0) < CORE_SHARE * t.width * t.height) return null;
+  return { x0: r.x0 + t.ox, y0: r.y0 + t.oy, x1: r.x1 + t.ox, y1: r.y1 + t.oy };
+}
