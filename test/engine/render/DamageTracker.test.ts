@@ -183,3 +183,44 @@ describe('the still prefix', () => {
     expect(prefix()).toEqual([5, true]);
   });
 });
+
+describe('still runs', () => {
+  it('gather the unchanged drawables past a change, up to a clipper, and hold while they do', () => {
+    const s = screen();
+    const t = s.tracker;
+    const tool = s.tool.getComponent(Sprite)!;
+    // The backdrop moves every frame: no prefix, and the badge, tool and title after it are one run.
+    const frame = () => {
+      s.backdrop.x += 1;
+      s.collect();
+    };
+    const runs = () => t.runs.map((r) => [r.comps, r.same]);
+    /** Frames until a run forms; the run as it forms and on the frame after. */
+    const untilFormed = () => {
+      let n = 0;
+      while (t.runs.length === 0 && n++ < 30) frame();
+      const first = runs();
+      frame();
+      return [first, runs()];
+    };
+    const run = [s.badgeSprite, tool, s.label];
+    expect(untilFormed()).toEqual([[[run, false]], [[run, true]]]);
+    expect(t.prefix).toEqual([]);
+    // The mask and its dirt are no part of it.
+    expect([t.runOf(s.badgeSprite), t.runOf(s.label), t.runOf(s.mask), t.runOf(s.g), t.runOf(s.backdrop.getComponent(Sprite)!)]).toEqual([0, 0, -1, -1, -1]);
+    // Its box holds what each paints.
+    const b = t.runs[0].box;
+    for (const n of [s.badge, s.tool]) expect(s.covers([b], s.at(n))).toBe(true);
+    // The tool moves: what is left on either side is too short to keep.
+    s.tool.x += 40;
+    frame();
+    expect(runs()).toEqual([]);
+    expect(t.runOf(s.badgeSprite)).toBe(-1);
+    // Still again, it forms anew: new on the first frame, the same on the next.
+    expect(untilFormed()).toEqual([[[run, false]], [[run, true]]]);
+    // Its box moved (the title grew): not the same run for its layer.
+    s.label.string = 'wash and dry';
+    frame();
+    expect(runs()).toEqual([]);
+  });
+});

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import type { Component } from '../../../src/engine/core/Component';
+import { CanvasPool } from '../../../src/engine/render/CanvasPool';
+import type { StillRun } from '../../../src/engine/render/DamageTracker';
+import { DrawContext } from '../../../src/engine/render/DrawContext';
+import { OpaqueRect } from '../../../src/engine/render/OpaqueRect';
+import { StillLayers } from '../../../src/engine/render/StillLayers';
+import { recordingCanvas, type RecordingCanvas } from './recordingCanvas';
+
+/** A recording canvas whose pixels read back fully opaque (a board's face). */
+function opaqueCanvas(w: number, h: number): RecordingCanvas {
+  const c = recordingCanvas(w, h);
+  const ctx = c.getContext('2d');
+  const reading = new Proxy(ctx, {
+    get: (target, key) => (key === 'getImageData' ? (_x: number, _y: number, rw: number, rh: number) => ({ data: new Uint8ClampedArray(rw * rh * 4).fill(255) }) : Reflect.get(target, key)),
+  });
+  c.getContext = () => reading;
+  return c;
+}
+
+/**
+ * Layers over a recording screen: a run of three drawables (each draw is a fillRect on whatever
+ * canvas is drawn into) after one that is drawn plainly, walked frame by frame as the renderer does.
+ */
+function scene(opaque = false) {
+  const made: RecordingCanvas[] = [];
+  const make = (w: number, h: number) => {
+    const c = opaque ? opaqueCanvas(w, h) : recordingCanvas(w, h);
+    made.push(c);
+    return c as unknown as HTMLCanvasElement;
+  };
+  const screen = recordingCanvas(780, 1400);
+  const dc = new DrawContext({ canvas: screen as unknown as HTMLCanvasElement, ctx: screen.getContext('2d'), ox: 0, oy: 0, width: 780, height: 1400 }, make);
+  const pool = new CanvasPool(make);
+  const layers = new StillLayers(pool);
+  const light = { name: 'light' } as unknown as Component;
+  const comps = ['board', 'title', 'reward'].map((name) => ({ name }) as unknown as Component);
+  const run: StillRun = { comps, box: { x0: 60, y0: 400, x1: 720, y1: 1130 }, same: false };
+  /** Covers seen before each drawable, in screen pixels. */
+  const covers: string[] = [];
+  const frame = (paint: boolean, runs: StillRun[] = [run]) => {
+    dc.frame++;
+    screen.calls.length = 0;
+    for (const c of made) c.calls.length = 0;
+    layers.begin(runs, dc.frame, paint);
+    for (const comp of [light, ...comps]) {
+      const inRun = runs.includes(run) && comps.includes(comp) ? 0 : -1;
+      if (layers.skip(comp, inRun, dc)) continue;
+      const cover = layers.coverAhead();
+      covers.push(cover ? `${(comp as unknown as { name: string }).name} ${cover.x0},${cover.y0}` : '');
+      dc.ctx.fillRect(0, 0, 1, 1);
+      layers.drawn(comp, dc);
+    }
+    layers.end(dc);
+    return { screen: screen.calls.filter((c) => c !== 'setTransform'), layer: made.map((c) => c.calls.filter((k) => k === 'fillRect').length) };
+  };
+  return { layers, pool, run, made, frame, covers, dc };
+}
+
+describe('still layers', () => {
+  it('are painted once on a large redraw, drawn from while their run holds, and given back when it changes or goes', () => {
+    const s = scene();
+    const blit = (id: number) => `drawImage ${id} source-over`;
+    // A run seen once more is not painted on a frame that redraws little: drawn plainly.
+    s.run.same = true;
+    expect(s.frame(false)).toEqual({ screen: ['fillRect', 'fillRect', 'fillRect', 'fillRect'], layer: [] });
+    // Painted on a large redraw: the light on the screen, the run into the layer, then the layer blitted.
+    const painted = s.frame(true);
+    const layer = s.made[0];
+    expect(painted).toEqual({ screen: ['fillRect', blit(layer.id)], layer: [3] });
+    expect(layer.width * layer.height).toBeGreaterThanOrEqual(660 * 730);
+    expect(s.layers.pixels).toBe(layer.width * layer.height);
+    // Drawn from while the run holds, on small and large redraws alike: no drawable of it drawn again.
+    for (const paint of [false, true]) expect(s.frame(paint)).toEqual({ screen: ['fillRect', blit(layer.id)], layer: [0] });
+    expect([s.layers.painted, s.layers.drawnFrom]).toEqual([1, 1]);
+    // The run changed: its layer goes back to the pool and the run is drawn plainly until painted anew.
+    s.run.same = false;
+    expect(s.frame(false).screen).toEqual(['fillRect', 'fillRect', 'fillRect', 'fillRect']);
+    expect([s.layers.pixels, s.pool.idle]).toEqual([0, 1]);
+    s.run.same = true;
+    expect(s.frame(true)).toEqual({ screen: ['fillRect', blit(layer.id)], layer: [3] });
+    expect([s.layers.painted, s.made.length]).toEqual([2, 1]);
+    // The run is gone (its popup closed): the layer is given back.
+    s.frame(true, []);
+    expect([s.layers.pixels, s.layers.holding]).toEqual([0, false]);
+    // clear() (the screen was invalidated) gives back every layer.
+    s.frame(true);
+    expect(s.layers.holding).toBe(true);
+    s.layers.clear();
+    expect(s.layers.pixels).toBe(0);
+  });
+
+  it('tell what is drawn before an opaque layer where it will be covered, and nothing past it', () => {
+    const s = scene(true);
+    s.run.same = true;
+    s.frame(true);
+    s.covers.length = 0;
+    s.frame(false);
+    // The light, drawn before the board's layer, is told of the layer's opaque face; nothing is after it.
+    expect(s.covers).toEqual(['light 60,400']);
+    // A transparent layer covers nothing.
+    const t = scene(false);
+    t.run.same = true;
+    t.frame(true);
+    t.covers.length = 0;
+    t.frame(false);
+    expect(t.covers).toEqual(['']);
+  });
+});
+
+describe('the largest opaque rectangle', () => {
+  /** A bitmap drawn as rows of '#' (opaque), '+' (partly transparent) and '.' (clear). */
+  const bitmap = (rows: string[]) => {
+    const w = rows[0].length;
+    const data = new Uint8ClampedArray(w * rows.length * 4);
+    rows.forEach((row, y) => [...row].forEach((ch, x) => (data[(y * w + x) * 4 + 3] = ch === '#' ? 255 : ch === '+' ? 254 : 0)));
+    return OpaqueRect.largest(data, w, rows.length);
+  };
+
+  it.each<[string, string[], object | null]>([
+    ['all opaque', ['###', '###'], { x0: 0, y0: 0, x1: 3, y1: 2 }],
+    ['none', ['...', '.+.'], null],
+    ['a face with soft edges', ['+++++', '+###+', '+###+', '+++++'], { x0: 1, y0: 1, x1: 4, y1: 3 }],
+    ['a hole splits it: the larger side', ['######', '##.###', '######'], { x0: 3, y0: 0, x1: 6, y1: 3 }],
+    ['an L: the taller arm', ['##....', '##....', '#####.'], { x0: 0, y0: 0, x1: 2, y1: 3 }],
+    ['a nearly opaque pixel counts as clear', ['####', '#+##', '####'], { x0: 2, y0: 0, x1: 4, y1: 3 }],
+  ])('%s', (_name, rows, expected) => {
+    expect(bitmap(rows)).toEqual(expected);
+  });
+});
