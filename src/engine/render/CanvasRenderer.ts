@@ -165,7 +165,7 @@ export class CanvasRenderer {
     this.screen = { canvas: this.canvas, ctx, ox: 0, oy: 0, width: this.canvas.width, height: this.canvas.height };
     this.dc = new DrawContext(this.screen, makeCanvas);
     this.sprites = new SpriteDrawer(makeCanvas);
-    this.layers = new StillLayers(this.dc.pool);
+    this.layers = new StillLayers(makeCanvas);
     this.damageSources = {
       rasterWidth: (image, owner) => this.dc.rasters.heldWidth(image, this.dc.frame, owner),
       stencilPaints: (stencil) => this.masks.stencilPaints(stencil, this.dc.frame),

@@ -2,7 +2,7 @@
 // them) kept as one transparent layer each, so a frame that must redraw under them blits one bitmap
 // instead of drawing every picture and line of text again. A layer is painted on a frame that
 // redraws much of the screen, by drawing the run's drawables into it and blitting it, and drawn from
-// while its run stays the same; it goes back to the pool as soon as its run changes or is gone.
+// while its run stays the same; its pixels are given back as soon as its run changes or is gone.
 //
 // The layer sits at whole screen pixels, so what is drawn into it lands on the same pixel grid as
 // on the screen; composited over what lies beneath it gives the pixels the drawables give drawn there.
@@ -12,7 +12,6 @@
 // (`coverAhead`). A large picture turning under a board is then drawn only where it shows.
 import type { Component } from '../core/Component';
 import type { Bounds } from '../core/Mat23';
-import type { CanvasPool } from './CanvasPool';
 import type { StillRun } from './DamageTracker';
 import type { DrawContext, DrawTarget } from './DrawContext';
 import { OpaqueRect } from './OpaqueRect';
@@ -44,7 +43,7 @@ export class StillLayers {
   painted = 0;
   drawnFrom = 0;
 
-  constructor(private readonly pool: CanvasPool<HTMLCanvasElement>) {}
+  constructor(private readonly makeCanvas: (width: number, height: number) => HTMLCanvasElement) {}
 
   /** Pixels of the layers held. */
   get pixels(): number {
@@ -98,14 +97,9 @@ export class StillLayers {
     const w = b.x1 - b.x0;
     const h = b.y1 - b.y0;
     if (w <= 0 || h <= 0) return false;
-    const canvas = this.pool.acquire(w, h);
+    const canvas = this.makeCanvas(w, h);
     const ctx = canvas.getContext('2d');
-    if (!ctx) {
-      this.pool.release(canvas);
-      return false;
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, w, h);
+    if (!ctx) return false;
     const layer: Layer = { target: { canvas, ctx, ox: b.x0, oy: b.y0, width: w, height: h }, valid: false, used: this.frame, core: null };
     this.layers[run] = layer;
     this.painting = layer;
@@ -175,7 +169,9 @@ export class StillLayers {
     const l = this.layers[i];
     if (!l) return;
     this.layers[i] = null;
-    this.pool.release(l.target.canvas);
+    // Its own canvas, not a pooled one: a popup's board is not kept once the popup is gone.
+    l.target.canvas.width = 0;
+    l.target.canvas.height = 0;
   }
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Component } from '../../../src/engine/core/Component';
-import { CanvasPool } from '../../../src/engine/render/CanvasPool';
 import type { StillRun } from '../../../src/engine/render/DamageTracker';
 import { DrawContext } from '../../../src/engine/render/DrawContext';
 import { OpaqueRect } from '../../../src/engine/render/OpaqueRect';
@@ -31,8 +30,7 @@ function scene(opaque = false) {
   };
   const screen = recordingCanvas(780, 1400);
   const dc = new DrawContext({ canvas: screen as unknown as HTMLCanvasElement, ctx: screen.getContext('2d'), ox: 0, oy: 0, width: 780, height: 1400 }, make);
-  const pool = new CanvasPool(make);
-  const layers = new StillLayers(pool);
+  const layers = new StillLayers(make);
   const light = { name: 'light' } as unknown as Component;
   const comps = ['board', 'title', 'reward'].map((name) => ({ name }) as unknown as Component);
   const run: StillRun = { comps, box: { x0: 60, y0: 400, x1: 720, y1: 1130 }, same: false };
@@ -54,7 +52,7 @@ function scene(opaque = false) {
     layers.end(dc);
     return { screen: screen.calls.filter((c) => c !== 'setTransform'), layer: made.map((c) => c.calls.filter((k) => k === 'fillRect').length) };
   };
-  return { layers, pool, run, made, frame, covers, dc };
+  return { layers, run, made, frame, covers, dc };
 }
 
 describe('still layers', () => {
@@ -68,18 +66,17 @@ describe('still layers', () => {
     const painted = s.frame(true);
     const layer = s.made[0];
     expect(painted).toEqual({ screen: ['fillRect', blit(layer.id)], layer: [3] });
-    expect(layer.width * layer.height).toBeGreaterThanOrEqual(660 * 730);
-    expect(s.layers.pixels).toBe(layer.width * layer.height);
+    expect([layer.width, layer.height, s.layers.pixels]).toEqual([660, 730, 660 * 730]);
     // Drawn from while the run holds, on small and large redraws alike: no drawable of it drawn again.
     for (const paint of [false, true]) expect(s.frame(paint)).toEqual({ screen: ['fillRect', blit(layer.id)], layer: [0] });
     expect([s.layers.painted, s.layers.drawnFrom]).toEqual([1, 1]);
-    // The run changed: its layer goes back to the pool and the run is drawn plainly until painted anew.
+    // The run changed: its layer's pixels are given back and the run is drawn plainly until painted anew.
     s.run.same = false;
     expect(s.frame(false).screen).toEqual(['fillRect', 'fillRect', 'fillRect', 'fillRect']);
-    expect([s.layers.pixels, s.pool.idle]).toEqual([0, 1]);
+    expect([s.layers.pixels, layer.width, layer.height]).toEqual([0, 0, 0]);
     s.run.same = true;
-    expect(s.frame(true)).toEqual({ screen: ['fillRect', blit(layer.id)], layer: [3] });
-    expect([s.layers.painted, s.made.length]).toEqual([2, 1]);
+    expect(s.frame(true)).toEqual({ screen: ['fillRect', blit(s.made[1].id)], layer: [0, 3] });
+    expect([s.layers.painted, s.made.length]).toEqual([2, 2]);
     // The run is gone (its popup closed): the layer is given back.
     s.frame(true, []);
     expect([s.layers.pixels, s.layers.holding]).toEqual([0, false]);
