@@ -1,9 +1,11 @@
-// The renderer draws again only what changed since the last frame, and draws the unchanged start of
-// the frame from a kept copy: what it leaves on the screen must be the frame drawn whole. A car wash
-// (masked dirt wiped away, foam, a tool, a bar) is played by its solver with real pointer drags, and
-// every few hundred milliseconds the screen is read, the same frame drawn again whole, and the two
-// compared pixel by pixel, through the level and its result screen (a light turning over the level,
-// under a board drawn from a kept layer).
+// The renderer draws again only what changed since the last frame (each damaged rectangle in a pass
+// of its own), and draws the unchanged start of the frame from a kept copy: what it leaves on the
+// screen must be the frame drawn whole. A car wash (masked dirt wiped away, foam, a tool, a bar) and
+// the living room (a leaking tank, a snowy television and the kid apart from each other, pulsing
+// rings sharing one picture, a shine sweeping a clipped floor: several rectangles a frame) are played
+// by their solvers with real pointer drags, and every few hundred milliseconds the screen is read,
+// the same frame drawn again whole, and the two compared pixel by pixel, through the level and its
+// result screen (a light turning over the level).
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { bridgePointer, launch, openGame } from './browser';
@@ -11,6 +13,7 @@ import { bridgePointer, launch, openGame } from './browser';
 interface Hooks {
   findAll(name: string, under?: string): string[];
   shown(path: string): boolean;
+  box(path: string): { cx: number; cy: number } | null;
   autoplay(): Promise<string[]>;
   redrawCheck(): Check | null;
   renderStats(): { framesFromCopy: number; framesFromLayers: number } | null;
@@ -30,12 +33,20 @@ afterAll(async () => {
 });
 
 describe('frames drawn in part', () => {
-  it('leave the screen as the same frames drawn whole, in a level and on its result screen', { timeout: 5 * 60_000 }, async () => {
-    const game = await openGame(browser, inject('baseUrl'), '?test&level=0-7');
+  it.each([
+    { prefab: '13_lv_17', level: '0-7' },
+    { prefab: '1_lv_2', level: '5-3' },
+  ])('leave the screen as the same frames drawn whole, in $prefab and on its result screen', { timeout: 5 * 60_000 }, async ({ prefab, level }) => {
+    const game = await openGame(browser, inject('baseUrl'), `?test&level=${level}`);
     const { page } = game;
     await bridgePointer(page);
-    await page.waitForFunction(() => (window as unknown as Partial<Win>).__game?.findAll('13_lv_17', 'Canvas/game/levelContent').length === 1, undefined, { timeout: 30_000 });
+    await page.waitForFunction((name) => (window as unknown as Partial<Win>).__game?.findAll(name, 'Canvas/game/levelContent').length === 1, prefab, { timeout: 30_000 });
     await page.waitForTimeout(500);
+    if (await page.evaluate(() => (window as unknown as Win).__game.shown('Canvas/HintPanel/board/querenBt'))) {
+      const ok = (await page.evaluate(() => (window as unknown as Win).__game.box('Canvas/HintPanel/board/querenBt')))!;
+      await page.mouse.click(ok.cx, ok.cy);
+      await page.waitForFunction(() => !(window as unknown as Win).__game.shown('Canvas/HintPanel'), undefined, { timeout: 5_000 });
+    }
     const checks: Check[] = [];
     const check = async () => {
       const c = await page.evaluate(() => (window as unknown as Win).__game.redrawCheck());

@@ -45,6 +45,8 @@ interface Frame {
   /** Mask layers drawn afresh, stencils painted over. */
   layers: number;
   repaints: number;
+  /** Share of the screen drawn again. */
+  redrawn: number;
   /** Whether the result screen was up: tells play frames from the result screen's. */
   result: boolean;
 }
@@ -70,7 +72,7 @@ export type Win = {
  * every canvas made, to count the pixels of those still alive.
  */
 export function instrument(): void {
-  const w = window as unknown as Win & { __game?: { renderStats(): { frame: number; drawMs: number; rastersMade: number; drawCalls: number; layersDrawn: number; stencilRepaints: number } | null } };
+  const w = window as unknown as Win & { __game?: { renderStats(): { frame: number; drawMs: number; rastersMade: number; drawCalls: number; layersDrawn: number; stencilRepaints: number; redrawnPixels: number } | null } };
   w.__frames = null;
   const canvases: WeakRef<HTMLCanvasElement>[] = [];
   const make = document.createElement.bind(document);
@@ -115,7 +117,7 @@ export function instrument(): void {
       const game = document.querySelector('canvas');
       game?.getContext('2d')?.getImageData(0, 0, 1, 1);
       const t2 = performance.now();
-      frames.push({ script: t1 - t0 - stats.drawMs, draw: stats.drawMs, raster: t2 - t1, rasters: (stats.rastersMade ?? 0) - lastRasters, calls: stats.drawCalls, layers: stats.layersDrawn ?? 0, repaints: stats.stencilRepaints ?? 0, result: !!w.__game?.shown('Canvas/game/resultLayer') });
+      frames.push({ script: t1 - t0 - stats.drawMs, draw: stats.drawMs, raster: t2 - t1, rasters: (stats.rastersMade ?? 0) - lastRasters, calls: stats.drawCalls, layers: stats.layersDrawn ?? 0, repaints: stats.stencilRepaints ?? 0, redrawn: game ? Math.round((100 * stats.redrawnPixels) / (game.width * game.height)) / 100 : 1, result: !!w.__game?.shown('Canvas/game/resultLayer') });
       lastRasters = stats.rastersMade ?? 0;
     });
 }
@@ -382,6 +384,8 @@ export async function benchLevels(only: string | null = null, profile = false, f
         const res = summary(onResult.map((f) => f.script + f.draw + f.raster));
         const play = summary(frames.filter((f) => !f.result).map((f) => f.script + f.draw + f.raster));
         console.log(`    result-screen frames: ${onResult.length} of ${frames.length}, mean ${f2(res.mean)} p95 ${f2(res.p95)}; play mean ${f2(play.mean)} p95 ${f2(play.p95)}`);
+        const playing = frames.filter((f) => !f.result);
+        console.log(`    play frames drawn whole: ${playing.filter((f) => f.redrawn >= 1).length} of ${playing.length}; mean share of the screen drawn again ${(playing.reduce((n, f) => n + f.redrawn, 0) / Math.max(1, playing.length)).toFixed(2)}`);
         for (const f of frames.filter((x) => x.script + x.draw + x.raster > SLOW_FRAME_MS).slice(0, 40)) console.log(`    slow: ${JSON.stringify(f)}`);
       }
       const ok = t.p95 < P95_BUDGET_MS;

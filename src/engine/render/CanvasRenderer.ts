@@ -79,10 +79,17 @@ export interface RenderStats {
 /** Drawing the still prefix: from its copy (its drawables skipped), or afresh while a copy is taken at its end. */
 const FROM_COPY = 1;
 const SNAPPING = 2;
-/** Share of the screen a frame must redraw before the still prefix is worth a copy. */
-const COPY_SHARE = 0.3;
+/**
+ * Share of the screen a frame must redraw before the still prefix is worth a copy. Any: every pass
+ * of a frame then draws the prefix as one opaque copy instead of its pictures blended one by one.
+ */
+const COPY_SHARE = 0;
+/** Share of the screen a frame must redraw before still runs are painted into layers of their own. */
+const LAYER_SHARE = 0.3;
 /** Drawables (or clipped subtrees) the still prefix must hold to be worth a copy: one picture costs as much as the copy. */
 const COPY_MIN = 3;
+/** Device pixels past a drawable's box that its anti-aliased edge may still touch. */
+const PASS_MARGIN = 2;
 /** Frames an unused copy of the still prefix is kept. */
 const COPY_IDLE_FRAMES = 120;
 /**
@@ -133,6 +140,8 @@ export class CanvasRenderer {
   private copyUsed = 0;
   /** 0, FROM_COPY or SNAPPING during a frame's walk. */
   private prefixMode = 0;
+  /** The damaged rectangle being drawn when a frame draws several, one pass each. */
+  private pass: Bounds | null = null;
   /** Frames in a row drawn whole, and the frame until which changes are not looked for. */
   private wholeStreak = 0;
   private untrackedUntil = 0;
@@ -173,6 +182,7 @@ export class CanvasRenderer {
     this.visitor = {
       draw: (kind, comp, node, m, alpha) => {
         if (this.prefixMode !== 0 && this.atPrefix(comp)) return;
+        if (this.outsidePass(comp)) return;
         if (this.layering && this.clipDepth === 0) {
           if (this.layers.skip(comp, this.damage.runOf(comp), this.dc)) return;
           // Not while the still prefix is drawn for its copy (the copy is kept whole), nor into a layer.
@@ -195,6 +205,7 @@ export class CanvasRenderer {
             this.clipDepth--;
           }
         };
+        if (this.outsidePass(clipper)) return;
         if (this.prefixMode === SNAPPING) {
           // A still subtree is drawn whole before the copy is taken.
           this.prefixMode = 0;
@@ -292,8 +303,10 @@ export class CanvasRenderer {
     if (tracked) damage.collect(scene, this.root, W, H, this.damageSources, dc.creep > 0);
     else this.invalidate();
     const plan = tracked ? this.planPrefix(W, H) : 0;
-    this.layering = tracked && !this.fresh;
-    if (this.layering) this.layers.begin(damage.runs, dc.frame, damage.full || this.damagedArea() >= COPY_SHARE * W * H);
+    // Layers are painted and drawn from in one walk of the frame: a frame drawn in several passes
+    // (far-apart rectangles, each skipping what paints elsewhere) draws its runs plainly.
+    this.layering = tracked && !this.fresh && (damage.full || damage.rects.length <= 1);
+    if (this.layering) this.layers.begin(damage.runs, dc.frame, damage.full || this.damagedArea() >= LAYER_SHARE * W * H);
     if (!tracked) {
       // Not looked at: drawn whole.
     } else if (!damage.full || plan !== 0 || this.layers.holding) this.wholeStreak = 0;
@@ -304,33 +317,32 @@ export class CanvasRenderer {
     }
     ctx.fillStyle = clear;
     let redrawn = W * H;
+    let nodes = 0;
     if (!tracked || damage.full) {
       if (plan !== FROM_COPY) ctx.fillRect(0, 0, W, H);
+      nodes = this.drawPass(scene, plan);
     } else {
-      // Only the damaged rectangles: cleared, then everything drawn clipped to them.
-      ctx.save();
-      ctx.beginPath();
+      // Only the damaged rectangles, one pass each: cleared, then what paints there drawn clipped to it.
       redrawn = 0;
-      for (const r of damage.rects) {
+      const rects = damage.rects;
+      for (const r of rects) {
+        ctx.save();
+        ctx.beginPath();
         ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        ctx.clip();
+        if (plan !== FROM_COPY) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
         redrawn += (r.x1 - r.x0) * (r.y1 - r.y0);
+        // With one rectangle the clip alone skips what lies outside; with more, each pass skips it unasked.
+        this.pass = rects.length > 1 ? r : null;
+        nodes += this.drawPass(scene, plan);
+        ctx.restore();
       }
-      ctx.clip();
-      if (plan !== FROM_COPY) for (const r of damage.rects) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      this.pass = null;
     }
-    let nodes = 0;
-    this.prefixMode = plan;
-    if (scene) {
-      this.walker.walk(scene, this.root, this.visitor);
-      nodes = this.walker.drawnNodes;
-    }
-    // Everything was in the prefix.
-    if (this.prefixMode !== 0) this.prefixEnds();
     if (this.layering) this.layers.end(dc);
     else this.layers.clear();
     this.layering = false;
     this.fresh = false;
-    if (tracked && !damage.full) ctx.restore();
     if (this.copy && !this.copyValid && dc.frame - this.copyUsed > COPY_IDLE_FRAMES) {
       this.copy.width = 0;
       this.copy.height = 0;
@@ -355,6 +367,25 @@ export class CanvasRenderer {
     s.layersPainted = this.layers.painted;
     s.redrawnPixels = redrawn;
     s.frame = dc.frame;
+  }
+
+  /** Walks the scene drawing it (`plan`: how the still prefix is drawn); the nodes that drew. */
+  private drawPass(scene: Node | null, plan: number): number {
+    this.prefixMode = plan;
+    if (!scene) return 0;
+    this.walker.walk(scene, this.root, this.visitor);
+    // Everything was in the prefix.
+    if (this.prefixMode !== 0) this.prefixEnds();
+    return this.walker.drawnNodes;
+  }
+
+  /** Whether `comp` paints nowhere in the rectangle of the current pass (false outside passes). */
+  private outsidePass(comp: Component): boolean {
+    const r = this.pass;
+    if (!r) return false;
+    const b = this.damage.boxOf(comp);
+    // Anti-aliased edges reach a pixel past the box (the damage rounds out by as much).
+    return !!b && (b.x1 + PASS_MARGIN <= r.x0 || b.x0 - PASS_MARGIN >= r.x1 || b.y1 + PASS_MARGIN <= r.y0 || b.y0 - PASS_MARGIN >= r.y1);
   }
 
   /**
@@ -404,7 +435,8 @@ export class CanvasRenderer {
       ctx.globalCompositeOperation = 'source-over';
       ctx.drawImage(this.copy, 0, 0);
       this.dc.drawCalls++;
-      this.stats.framesFromCopy++;
+      // Once a frame, however many passes put it on the screen.
+      if (this.pass === null || this.pass === this.damage.rects[0]) this.stats.framesFromCopy++;
       return;
     }
     if (mode !== SNAPPING) return;

@@ -73,6 +73,13 @@ export const RUN_MIN = 3;
 
 /** Damaged rectangles kept apart at most; more are merged. */
 const MAX_RECTS = 1;
+ * Damaged rectangles kept apart at most; more are merged. The renderer draws each in a pass of its
+ * own (one clip path of several rectangles rasters slower than the union), so a level whose few
+ * animated things sit in opposite corners redraws those corners, not the screen between them.
+ */
+const MAX_RECTS = 8;
+/** What one more pass costs, as a share of the screen's pixels drawn: rectangles closer than that are joined. */
+const PASS_PIXELS = 0.02;
 /** Device pixels added around every box (anti-aliased edges, pixel snapping). */
 const MARGIN = 2;
 /** Past this share of the screen damaged, the whole frame is drawn. */
@@ -99,6 +106,11 @@ export class DamageTracker {
   prefixSame = false;
   /** The still runs of the last collect, in draw order. */
   readonly runs: StillRun[] = [];
+  /**
+   * Whether the last collect walked a painted stencil: its layer is drawn once a frame (drawing it
+   * in several passes would rebuild it), so that frame's damage is one rectangle.
+   */
+  layered = false;
 
   private readonly records = new Map<Component, Record>();
   private readonly walker = new SceneWalker();
@@ -127,6 +139,9 @@ export class DamageTracker {
   private readonly gathered: Component[] = [];
   private runsKept = 0;
   private readonly runBox: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** Screen boxes of the open rect and ellipse clips, each within the one around it. */
+  private readonly clips: Bounds[] = [];
+  private clipDepth = 0;
 
   constructor() {
     this.visitor = {
@@ -158,12 +173,14 @@ export class DamageTracker {
     this.latestOrder = -1;
     this.groups.length = 0;
     this.depth = 0;
+    this.clipDepth = 0;
     this.prefixOpen = true;
     this.prefixLength = 0;
     this.prefixSame = true;
     const runsBefore = this.runs.length;
     this.runOpen = false;
     this.runsKept = 0;
+    this.layered = false;
     if (scene) this.walker.walk(scene, root, this.visitor);
     this.closeRun(runsBefore);
     this.runs.length = this.runsKept;
@@ -175,7 +192,21 @@ export class DamageTracker {
       this.damage(r.box);
       this.records.delete(comp);
     }
+    if (this.layered && !this.full && this.rects.length > 1) {
+      while (this.rects.length > 1) mergeClosest(this.rects);
+      const r = this.rects[0];
+      if ((r.x1 - r.x0) * (r.y1 - r.y0) > FULL_SHARE * width * height) this.full = true;
+    }
     this.sources = null;
+  }
+
+  /**
+   * The screen box `comp` painted in at the last collect (fractional pixels; a clipper's is what
+   * its children paint), or null when it was not walked.
+   */
+  boxOf(comp: Component): Bounds | null {
+    const r = this.records.get(comp);
+    return r && r.seen === this.collects ? r.box : null;
   }
 
   private drawable(kind: DrawKind, comp: Component, node: Node, m: Mat23, alpha: number): void {
@@ -243,13 +274,29 @@ export class DamageTracker {
         break;
       }
     }
+    if (this.clipDepth > 0) intersect(box, this.clips[this.clipDepth - 1]);
     this.end(box, moves, -1);
+  }
+
+  /** Enters a clip to `node`'s rect: what is drawn below it paints within that box (and the outer clips'). */
+  private pushClip(node: Node, m: Mat23): void {
+    let c = this.clips[this.clipDepth];
+    if (!c) {
+      c = { x0: 0, y0: 0, x1: 0, y1: 0 };
+      this.clips[this.clipDepth] = c;
+    }
+    m.boundsInto(node.getLocalRect(), c);
+    if (this.clipDepth > 0) intersect(c, this.clips[this.clipDepth - 1]);
+    this.clipDepth++;
   }
 
   private clipper(clipper: Component, node: Node, m: Mat23, alpha: number, drawChildren: () => void): void {
     // What the children paint, walked first: a clip only ever hides or shows their pixels.
     const g = this.openGroup();
+    const bounded = clipsToRect(clipper);
+    if (bounded) this.pushClip(node, m);
     drawChildren();
+    if (bounded) this.clipDepth--;
     const childrenStill = this.closeGroup();
     this.begin(clipper);
     this.matrix(m, alpha);
@@ -264,6 +311,7 @@ export class DamageTracker {
       this.put(clipper.inverted);
       this.put(clipper.segments);
       if (clipper.enabled && clipper.type === Mask.Type.GRAPHICS_STENCIL) {
+        this.layered = true;
         this.put(clipper.stencil);
         this.put(this.sources!.stencilPaints(clipper.stencil));
         version = clipper.stencil.version;
@@ -283,6 +331,7 @@ export class DamageTracker {
     const added = r.stencilVersion < version ? StencilLayer.boxOf(stencil.shapesSince(r.stencilVersion)) : null;
     if (added) {
       m.boundsInto(added, box);
+      if (this.clipDepth > 0) intersect(box, this.clips[this.clipDepth - 1]);
       this.damage(box);
     } else this.damage(g);
     r.stencilVersion = version;
@@ -341,16 +390,16 @@ export class DamageTracker {
     r.changed = changed;
     if (changed || again) r.stableSince = this.collects;
     this.joinPrefix(r, inner, clipper);
-    if (!changed) {
-      if (again) this.damage(box);
-      return r;
-    }
-    this.damage(r.box);
-    this.damage(box);
+    if (changed) {
+      this.damage(r.box);
+      this.damage(box);
+    } else if (again) this.damage(box);
+    // Kept even when unchanged: a clipper's box is what its children paint now, which moves with them.
     r.box.x0 = box.x0;
     r.box.y0 = box.y0;
     r.box.x1 = box.x1;
     r.box.y1 = box.y1;
+    if (!changed) return r;
     r.stencilVersion = stencilVersion;
     return null;
   }
@@ -435,12 +484,6 @@ export class DamageTracker {
     box.y1 = y1;
   }
 
-  /** The screen box (fractional pixels) `comp` paints in, as of the last collect; null when it was not seen. */
-  boxOf(comp: Component): Bounds | null {
-    const r = this.records.get(comp);
-    return r && r.seen === this.collects ? r.box : null;
-  }
-
   /** The index in `runs` of the still run `comp` belongs to in the last collect, or −1. */
   runOf(comp: Component): number {
     const r = this.records.get(comp);
@@ -494,15 +537,19 @@ export class DamageTracker {
     const x1 = Math.min(this.width, Math.ceil(b.x1) + MARGIN);
     const y1 = Math.min(this.height, Math.ceil(b.y1) + MARGIN);
     if (x1 <= x0 || y1 <= y0) return;
-    // A box overlapping one already damaged joins it (and whatever the union then overlaps).
+    // A box joins a rectangle already damaged when one pass over their union costs no more than a
+    // pass over each (mostly overlapping, or side by side); then whatever the union so joins.
+    // Passes may overlap: each clears and redraws its whole rectangle.
     let nx0 = x0;
     let ny0 = y0;
     let nx1 = x1;
     let ny1 = y1;
     const rects = this.rects;
+    const slack = PASS_PIXELS * this.width * this.height;
     for (let i = 0; i < rects.length; ) {
       const r = rects[i];
-      if (r.x0 <= nx1 && nx0 <= r.x1 && r.y0 <= ny1 && ny0 <= r.y1) {
+      const union = (Math.max(r.x1, nx1) - Math.min(r.x0, nx0)) * (Math.max(r.y1, ny1) - Math.min(r.y0, ny0));
+      if (union <= (r.x1 - r.x0) * (r.y1 - r.y0) + (nx1 - nx0) * (ny1 - ny0) + slack) {
         nx0 = Math.min(nx0, r.x0);
         ny0 = Math.min(ny0, r.y0);
         nx1 = Math.max(nx1, r.x1);
@@ -548,6 +595,23 @@ function mergeClosest(rects: Bounds[]): void {
   a.x1 = Math.max(a.x1, b.x1);
   a.y1 = Math.max(a.y1, b.y1);
   rects.splice(bj, 1);
+}
+
+/**
+ * Whether a clipper keeps its children inside its node's rect: a scroll view, a plain rect or
+ * ellipse mask (an inverted one shows the outside, a stencil its paint).
+ */
+function clipsToRect(clipper: Component): boolean {
+  if (!(clipper instanceof Mask)) return true;
+  return clipper.enabled && !clipper.inverted && (clipper.type === Mask.Type.RECT || clipper.type === Mask.Type.ELLIPSE);
+}
+
+/** Narrows `b` to where it overlaps `clip` (empty when they do not). */
+function intersect(b: Bounds, clip: Bounds): void {
+  if (b.x0 < clip.x0) b.x0 = clip.x0;
+  if (b.y0 < clip.y0) b.y0 = clip.y0;
+  if (b.x1 > clip.x1) b.x1 = clip.x1;
+  if (b.y1 > clip.y1) b.y1 = clip.y1;
 }
 
 function mutable(image: object): boolean {

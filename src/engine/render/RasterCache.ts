@@ -23,6 +23,8 @@ interface Entry {
    * shared picture, kept within the budget), and must not keep that sprite and its level alive.
    */
   owner: WeakRef<object> | null;
+  /** The last frame another drawer than `owner` drew or showed it. */
+  sharedAt: number;
   dropped: boolean;
 }
 
@@ -131,13 +133,19 @@ export class RasterCache {
   }
 
   /**
-   * The width of the raster `owner` draws `image` from now (0 when none is held for the current
-   * scale); it counts as drawn in `frame` (it is on the screen, kept there from an earlier frame).
+   * The width of the raster `owner` draws `image` from in `frame` (0 when none is held for the
+   * current scale); it counts as drawn in `frame` (it is on the screen, kept there from an earlier
+   * frame). A new size that has held long enough is rastered when next drawn: then the width
+   * given is the wanted one, negated (a raster still to be made), so that frame draws the whole
+   * picture again rather than only the part of it it happens to redraw.
    */
   heldWidth(image: object, frame: number, owner: object = image): number {
-    const e = this.claims.get(owner)?.entry;
-    if (!e || e.image !== image || !this.alive(e)) return 0;
+    const claim = this.claims.get(owner);
+    const e = claim?.entry;
+    if (!claim || !e || e.image !== image || !this.alive(e)) return 0;
     e.used = Math.max(e.used, frame);
+    if (e.owner?.deref() !== owner) e.sharedAt = Math.max(e.sharedAt, frame);
+    if (claim.wantSince >= 0 && frame - claim.wantSince >= this.settleFrames) return -claim.wantW;
     return e.canvas.width;
   }
 
@@ -184,9 +192,11 @@ export class RasterCache {
         return claim.entry.canvas;
       }
     }
-    // Rastered again in place when only this owner drew from its raster, or over one nobody drew
-    // from lately (the picture's last user has gone); else beside those in use.
-    const own = claim && claim.entry.owner?.deref() === owner ? claim.entry : (list?.find((e) => e.used < frame - 1) ?? null);
+    // Rastered again in place when only this owner drew from its raster (no other drawer shows it,
+    // even one the frame does not redraw), or over one nobody drew from lately (the picture's last
+    // user has gone); else beside those in use.
+    const mine = claim && claim.entry.owner?.deref() === owner && claim.entry.sharedAt < frame - 1 ? claim.entry : null;
+    const own = mine ?? list?.find((e) => e.used < frame - 1) ?? null;
     return this.take(this.raster(image, own, w, h, frame), owner, claim, frame);
   }
 
@@ -201,7 +211,12 @@ export class RasterCache {
 
   private take(e: Entry, owner: object, claim: Claim | undefined, frame: number): HTMLCanvasElement {
     e.used = frame;
-    if (e.owner?.deref() !== owner) e.owner = new WeakRef(owner);
+    const last = e.owner?.deref();
+    if (last !== owner) {
+      // (A raster just made has no owner till taken; one whose owner has gone is not shared.)
+      if (last !== undefined) e.sharedAt = frame;
+      e.owner = new WeakRef(owner);
+    }
     if (claim) {
       claim.entry = e;
       claim.wantSince = -1;
@@ -233,7 +248,7 @@ export class RasterCache {
       e.used = frame;
       return e;
     }
-    const entry: Entry = { image, canvas, generation: this.generation, used: frame, owner: null, dropped: false };
+    const entry: Entry = { image, canvas, generation: this.generation, used: frame, owner: null, sharedAt: -1, dropped: false };
     const list = this.entries.get(image);
     if (list) list.push(entry);
     else this.entries.set(image, [entry]);

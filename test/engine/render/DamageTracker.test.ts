@@ -151,6 +151,58 @@ describe('the damage of a frame', () => {
     expect(s.covers(d.rects, s.at(over))).toBe(true);
   });
 
+  it.each<[string, number, boolean]>([
+    // Two rectangles: the screen between them is not drawn again.
+    ['with no painted stencil on screen', 2, false],
+    // A painted stencil is drawn in one pass a frame: one rectangle over both.
+    ['with a painted stencil on screen', 1, true],
+  ])('keeps two changes far apart, %s, in %i rectangle(s)', (_what, count, stencil) => {
+    const s = screen();
+    s.mask.enabled = stencil;
+    s.collect();
+    const tool = s.at(s.tool);
+    const badge = s.at(s.badge);
+    s.tool.x += 10;
+    s.badgeSprite.spriteFrame = new SpriteFrame({ image: svgImage(80, 80, 'badge2') });
+    const d = s.collect();
+    expect(d.full).toBe(false);
+    expect(d.rects).toHaveLength(count);
+    expect(s.covers(d.rects, badge)).toBe(true);
+    expect(s.covers(d.rects, { ...tool, x1: s.at(s.tool).x1 })).toBe(true);
+    const area = d.rects.reduce((a, r) => a + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
+    const union = (Math.max(tool.x1, badge.x1) - Math.min(tool.x0, badge.x0)) * (Math.max(tool.y1, badge.y1) - Math.min(tool.y0, badge.y0));
+    if (count > 1) expect(area).toBeLessThan(union / 4);
+  });
+
+  it.each<[string, boolean]>([
+    ['a plain rect mask keeps the damage of what it holds inside it', false],
+    ['an inverted one shows the outside, so not', true],
+  ])('%s', (_what, inverted) => {
+    const s = screen();
+    const window = box('window', s.canvas, 250, -500, 100, 100);
+    const clip = window.addComponent(Mask);
+    clip.type = Mask.Type.RECT;
+    clip.inverted = inverted;
+    // A band far wider than the window, sliding across it.
+    const band = box('band', window, 0, 0, 600, 40);
+    const g = band.addComponent(Graphics);
+    g.rect(-300, -20, 600, 40);
+    g.fill();
+    s.collect();
+    band.x += 8;
+    g.clear();
+    g.rect(-300, -20, 600, 40);
+    g.fill();
+    const d = s.collect();
+    const w = s.at(window);
+    const inside = d.rects.every((r) => r.x0 >= w.x0 - 1 && r.x1 <= w.x1 + 1 && r.y0 >= w.y0 - 1 && r.y1 <= w.y1 + 1);
+    expect(d.rects.length).toBeGreaterThan(0);
+    expect(inside).toBe(!inverted);
+    // The renderer skips the band in passes elsewhere by the box it painted in.
+    const b = s.tracker.boxOf(g)!;
+    expect(b.x0 >= w.x0 - 1 && b.x1 <= w.x1 + 1).toBe(!inverted);
+  });
+
   it('asks for the whole frame when told the screen was lost', () => {
     const s = screen();
     s.tracker.invalidate();

@@ -56,6 +56,41 @@ describe('vector pictures are rastered at the size shown', () => {
     expect([a.width, cache.heldWidth(pic, frame, large), cache.made]).toEqual([179, 400, 3]);
   });
 
+  it('tells, by the width it draws from, of the frame a settled new size is rastered in, and only that one', () => {
+    const cache = make();
+    const pic = svgImage(300, 200);
+    const sprite = { name: 'patch' };
+    cache.get(pic, 300, 200, 0, sprite);
+    // Grown to 330 in frame 1 and held, but drawn only then (a frame redraws only what changed).
+    cache.get(pic, 330, 220, 1, sprite);
+    const widths = [];
+    for (let frame = 2; frame <= 12; frame++) widths.push(cache.heldWidth(pic, frame, sprite));
+    // Till it has held eight frames the old raster stays; from then on, one still to be made.
+    expect(widths).toEqual([300, 300, 300, 300, 300, 300, 300, -330, -330, -330, -330]);
+    expect(cache.get(pic, 330, 220, 12, sprite)!.width).toBe(330);
+    expect([cache.heldWidth(pic, 13, sprite), cache.heldWidth(pic, 40, sprite), cache.made]).toEqual([330, 330, 2]);
+  });
+
+  it.each<[string, boolean]>([
+    ['rasters it again beside the raster it shared with a drawer still shown but not redrawn', true],
+    ['rasters it again in place once nobody else shows that raster', false],
+  ])('when one drawer of a picture grows and holds, %s', (_what, shown) => {
+    const cache = make();
+    const pic = svgImage(200, 200, 'ring');
+    const [pulsing, still] = [{ name: 'fishRing' }, { name: 'tvRing' }];
+    const shared = cache.get(pic, 200, 200, 1, still)!;
+    expect(cache.get(pic, 200, 200, 1, pulsing)).toBe(shared);
+    let frame = 2;
+    for (; frame < 14; frame++) {
+      // The still one is on screen every frame, drawn only where a frame redraws it (here: never).
+      if (shown) cache.heldWidth(pic, frame, still);
+      cache.get(pic, 240, 240, frame, pulsing);
+    }
+    const grown = cache.get(pic, 240, 240, frame, pulsing)!;
+    expect([grown.width, grown === shared]).toEqual([240, !shown]);
+    if (shown) expect([shared.width, cache.heldWidth(pic, frame, still)]).toEqual([200, 200]);
+  });
+
   it.each([
     ['a bitmap picture', { src: 'res/a.png', complete: true, naturalWidth: 10, naturalHeight: 10 }],
     ['a picture still loading', { src: 'res/a.svg', complete: false, naturalWidth: 0, naturalHeight: 0 }],
