@@ -537,9 +537,9 @@ export class DamageTracker {
     const x1 = Math.min(this.width, Math.ceil(b.x1) + MARGIN);
     const y1 = Math.min(this.height, Math.ceil(b.y1) + MARGIN);
     if (x1 <= x0 || y1 <= y0) return;
-    // A box joins a rectangle already damaged when one pass over their union costs no more than a
-    // pass over each (mostly overlapping, or side by side); then whatever the union so joins.
-    // Passes may overlap: each clears and redraws its whole rectangle.
+    // A box joins a rectangle already damaged that it overlaps (overlapping passes would draw the
+    // overlap twice), or whose union with it costs no more than a pass over each (side by side);
+    // then whatever the union so joins.
     let nx0 = x0;
     let ny0 = y0;
     let nx1 = x1;
@@ -549,7 +549,8 @@ export class DamageTracker {
     for (let i = 0; i < rects.length; ) {
       const r = rects[i];
       const union = (Math.max(r.x1, nx1) - Math.min(r.x0, nx0)) * (Math.max(r.y1, ny1) - Math.min(r.y0, ny0));
-      if (union <= (r.x1 - r.x0) * (r.y1 - r.y0) + (nx1 - nx0) * (ny1 - ny0) + slack) {
+      const overlaps = r.x0 < nx1 && nx0 < r.x1 && r.y0 < ny1 && ny0 < r.y1;
+      if (overlaps || union <= (r.x1 - r.x0) * (r.y1 - r.y0) + (nx1 - nx0) * (ny1 - ny0) + slack) {
         nx0 = Math.min(nx0, r.x0);
         ny0 = Math.min(ny0, r.y0);
         nx1 = Math.max(nx1, r.x1);
