@@ -71,8 +71,7 @@ export interface StillRun {
 /** Drawables a still run must hold to be kept: fewer cost about what their layer would. */
 export const RUN_MIN = 3;
 
-/** Damaged rectangles kept apart at most; more are merged. */
-const MAX_RECTS = 1;
+/**
  * Damaged rectangles kept apart at most; more are merged. The renderer draws each in a pass of its
  * own (one clip path of several rectangles rasters slower than the union), so a level whose few
  * animated things sit in opposite corners redraws those corners, not the screen between them.
