@@ -80,12 +80,11 @@ export interface RenderStats {
 const FROM_COPY = 1;
 const SNAPPING = 2;
 /**
- * Share of the screen a frame must redraw before the still prefix is worth a copy. Any: every pass
- * of a frame then draws the prefix as one opaque copy instead of its pictures blended one by one.
+ * Share of the screen a frame must redraw before the still prefix is worth a copy, and still runs
+ * layers of their own. Not less: taking a copy draws the whole frame, and a car wash whose foam
+ * breaks the prefix every few frames then redrew its screen whole over and over.
  */
-const COPY_SHARE = 0;
-/** Share of the screen a frame must redraw before still runs are painted into layers of their own. */
-const LAYER_SHARE = 0.3;
+const COPY_SHARE = 0.3;
 /** Drawables (or clipped subtrees) the still prefix must hold to be worth a copy: one picture costs as much as the copy. */
 const COPY_MIN = 3;
 /** Device pixels past a drawable's box that its anti-aliased edge may still touch. */
@@ -182,16 +181,18 @@ export class CanvasRenderer {
     this.visitor = {
       draw: (kind, comp, node, m, alpha) => {
         if (this.prefixMode !== 0 && this.atPrefix(comp)) return;
-        if (this.outsidePass(comp)) return;
         if (this.layering && this.clipDepth === 0) {
+          // Before the pass's own test: a kept layer is put down in every pass (clipped to it), and a
+          // layer being painted takes the whole of its run, wherever each drawable paints.
           if (this.layers.skip(comp, this.damage.runOf(comp), this.dc)) return;
+          if (!this.layers.isPainting && this.outsidePass(comp)) return;
           // Not while the still prefix is drawn for its copy (the copy is kept whole), nor into a layer.
           const cover = this.prefixMode === 0 && this.dc.target === this.screen ? this.layers.coverAhead() : null;
           if (cover) {
             this.drawAround(cover, kind, comp, node, m, alpha);
             return;
           }
-        }
+        } else if (this.outsidePass(comp)) return;
         this.drawOne(kind, comp, node, m, alpha);
         if (this.layering) this.layers.drawn(comp, this.dc);
       },
@@ -303,10 +304,8 @@ export class CanvasRenderer {
     if (tracked) damage.collect(scene, this.root, W, H, this.damageSources, dc.creep > 0);
     else this.invalidate();
     const plan = tracked ? this.planPrefix(W, H) : 0;
-    // Layers are painted and drawn from in one walk of the frame: a frame drawn in several passes
-    // (far-apart rectangles, each skipping what paints elsewhere) draws its runs plainly.
-    this.layering = tracked && !this.fresh && (damage.full || damage.rects.length <= 1);
-    if (this.layering) this.layers.begin(damage.runs, dc.frame, damage.full || this.damagedArea() >= LAYER_SHARE * W * H);
+    this.layering = tracked && !this.fresh;
+    if (this.layering) this.layers.begin(damage.runs, dc.frame, damage.full || this.damagedArea() >= COPY_SHARE * W * H);
     if (!tracked) {
       // Not looked at: drawn whole.
     } else if (!damage.full || plan !== 0 || this.layers.holding) this.wholeStreak = 0;
@@ -334,6 +333,7 @@ export class CanvasRenderer {
         redrawn += (r.x1 - r.x0) * (r.y1 - r.y0);
         // With one rectangle the clip alone skips what lies outside; with more, each pass skips it unasked.
         this.pass = rects.length > 1 ? r : null;
+        if (this.layering) this.layers.beginPass();
         nodes += this.drawPass(scene, plan);
         ctx.restore();
       }
