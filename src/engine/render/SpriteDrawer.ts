@@ -8,12 +8,19 @@ import { Rect } from '../core/Rect';
 import { Sprite } from '../ui/Sprite';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import type { DrawContext } from './DrawContext';
+import { PaddedCopies } from './PaddedCopies';
 import { PixelSnap } from './PixelSnap';
 import { RasterCache, type PictureInfo } from './RasterCache';
 import { SpriteGeometry } from './SpriteGeometry';
 import { TintCache } from './TintCache';
 
 const LOCAL = new Rect();
+
+/**
+ * Screen pixels one source pixel may cover for a turned picture to be drawn from a padded copy: its
+ * outline then reaches at most this far past its rect, within the damage tracker's margin.
+ */
+const MAX_PAD_SCALE = 1.5;
 
 /** Frames a tinted copy may go undrawn before it is dropped. */
 const TINT_IDLE_FRAMES = 600;
@@ -26,6 +33,7 @@ function upright(a: number, b: number, c: number, d: number): boolean {
 export class SpriteDrawer {
   private readonly geometry = new SpriteGeometry();
   private readonly tints: TintCache;
+  private readonly padded: PaddedCopies;
   private readonly snaps = new WeakMap<Sprite, PixelSnap>();
   // The resolved picture of the sprite being drawn: a source image and where the frame's region sits in it.
   private src: CanvasImageSource | null = null;
@@ -33,19 +41,26 @@ export class SpriteDrawer {
   private srcY = 0;
   private srcKx = 1;
   private srcKy = 1;
+  /** The region's size in the source's pixels, its tint, and whether the source's pixels stay as they are. */
+  private srcW = 0;
+  private srcH = 0;
+  private srcTint = 0xffffff;
+  private srcStable = true;
 
   constructor(makeCanvas: (width: number, height: number) => HTMLCanvasElement) {
     this.tints = new TintCache(makeCanvas);
+    this.padded = new PaddedCopies(makeCanvas);
   }
 
   /** Pixels held by tinted copies. */
   get pixels(): number {
-    return this.tints.pixels;
+    return this.tints.pixels + this.padded.pixels;
   }
 
   /** Lets go of tinted copies not drawn for a while (their level was left). */
   sweep(frame: number): void {
     this.tints.dropUnusedSince(frame - TINT_IDLE_FRAMES);
+    this.padded.dropUnusedSince(frame - TINT_IDLE_FRAMES);
   }
 
   draw(sprite: Sprite, node: Node, m: Mat23, alpha: number, dc: DrawContext): void {
@@ -123,6 +138,9 @@ export class SpriteDrawer {
     let x = rx * kx;
     let y = ry * ky;
     const c = node.color;
+    // A canvas shown as it is may be drawn on at any time: no copy of it can be kept.
+    this.srcStable = raster !== null || !c.isWhite() || !mutable(image);
+    this.srcTint = (c.r << 16) | (c.g << 8) | c.b;
     if (!c.isWhite()) {
       const w = Math.max(1, Math.round(rw * kx));
       const h = Math.max(1, Math.round(rh * ky));
@@ -137,6 +155,8 @@ export class SpriteDrawer {
     this.srcY = y;
     this.srcKx = kx;
     this.srcKy = ky;
+    this.srcW = rw * kx;
+    this.srcH = rh * ky;
   }
 
   private drawParts(sprite: Sprite, cx: number, cy: number, m: Mat23, dc: DrawContext): void {
@@ -211,10 +231,51 @@ export class SpriteDrawer {
       return;
     }
     ctx.setTransform(a, b, c, d, tx, ty);
+    const padded = this.paddedSource(dc.frame);
     for (let i = 0; i < g.count; i++) {
       const p = g.parts[i];
-      ctx.drawImage(src, this.srcX + p.sx * kx, this.srcY + p.sy * ky, p.sw * kx, p.sh * ky, p.dx, p.dy, p.dw, p.dh);
+      const sx = p.sx * kx;
+      const sy = p.sy * ky;
+      const sw = p.sw * kx;
+      const sh = p.sh * ky;
+      const ux = p.dw / sw;
+      const uy = p.dh / sh;
+      // A picture shown much larger than its pixels would spread over a whole enlarged pixel of
+      // border: it is drawn as it is (its outline is then soft anyway).
+      if (!padded || Math.hypot(a, b) * ux > MAX_PAD_SCALE || Math.hypot(c, d) * uy > MAX_PAD_SCALE) {
+        ctx.drawImage(src, this.srcX + sx, this.srcY + sy, sw, sh, p.dx, p.dy, p.dw, p.dh);
+        continue;
+      }
+      // Sides on the picture's outline reach one source pixel out, over the clear border; inner
+      // sides (a slice's seam, a bar's cut) stay where they are.
+      const l = sx <= 0 ? 1 : 0;
+      const t = sy <= 0 ? 1 : 0;
+      const r = sx + sw >= this.srcW ? 1 : 0;
+      const btm = sy + sh >= this.srcH ? 1 : 0;
+      ctx.drawImage(padded, 1 + sx - l, 1 + sy - t, sw + l + r, sh + t + btm, p.dx - l * ux, p.dy - t * uy, p.dw + (l + r) * ux, p.dh + (t + btm) * uy);
     }
     dc.drawCalls += g.count;
   }
+
+  /** The resolved region with a clear border around it, or null when it cannot be copied exactly. */
+  private paddedSource(frame: number): HTMLCanvasElement | null {
+    if (!this.srcStable) return null;
+    const x = this.srcX;
+    const y = this.srcY;
+    const w = this.srcW;
+    const h = this.srcH;
+    // Only a region on whole pixels copies exactly (a picture's raster, a tinted copy, a whole image).
+    if (!whole(x) || !whole(y) || !whole(w) || !whole(h) || w < 1 || h < 1) return null;
+    return this.padded.get(this.src!, Math.round(x), Math.round(y), Math.round(w), Math.round(h), this.srcTint, frame);
+  }
+}
+
+function whole(v: number): boolean {
+  return Math.abs(v - Math.round(v)) < 1e-6;
+}
+
+/** Whether a picture is a canvas drawn as it is (one a game may paint on any time). */
+function mutable(image: object): boolean {
+  if ((image as { complete?: unknown }).complete !== undefined) return false;
+  return !(typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap);
 }
