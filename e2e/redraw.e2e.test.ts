@@ -2,7 +2,8 @@
 // of its own), and draws the unchanged start of the frame from a kept copy: what it leaves on the
 // screen must be the frame drawn whole. A car wash (masked dirt wiped away, foam, a tool, a bar) and
 // the living room (a leaking tank, a snowy television and the kid apart from each other, pulsing
-// rings sharing one picture, a shine sweeping a clipped floor: several rectangles a frame) are played
+// rings sharing one picture, a shine sweeping a clipped floor: several rectangles a frame) and the
+// attic (tapes turned across a window while a shine sweeps the wall under them) are played
 // by their solvers with real pointer drags, and every few hundred milliseconds the screen is read,
 // the same frame drawn again whole, and the two compared pixel by pixel, through the level and its
 // result screen (a light turning over the level).
@@ -36,6 +37,7 @@ describe('frames drawn in part', () => {
   it.each([
     { prefab: '13_lv_17', level: '0-7' },
     { prefab: '1_lv_2', level: '5-3' },
+    { prefab: '1_lv_5', level: '5-6' },
   ])('leave the screen as the same frames drawn whole, in $prefab and on its result screen', { timeout: 5 * 60_000 }, async ({ prefab, level }) => {
     const game = await openGame(browser, inject('baseUrl'), `?test&level=${level}`);
     const { page } = game;

@@ -60,3 +60,47 @@ describe('a picture is drawn from a raster of the size it is shown at', () => {
     expect(f.dc.rasters.made).toBe(3);
   });
 });
+
+describe('a turned picture', () => {
+  // Chromium anti-aliases a turned picture's outline differently when a clip rectangle crosses it
+  // (a frame redrawn in part) than when none does; drawn from a copy with a clear pixel around it,
+  // the outline comes from filtering and is the same under any clip.
+  const turned = (angle: number, scale = 1) => {
+    const f = face();
+    f.node.angle = angle;
+    f.node.scale = scale;
+    f.frame();
+    const screen = f.dc.target.canvas as unknown as ReturnType<typeof recordingCanvas>;
+    return { f, last: screen.draws[screen.draws.length - 1] };
+  };
+
+  it('is drawn from its raster with a clear pixel around it, its rect grown by that pixel', () => {
+    const { f, last } = turned(45);
+    const raster = f.rasters.find((r) => r.width === 541)!;
+    const padded = last.source as ReturnType<typeof recordingCanvas>;
+    expect([padded.width, padded.height]).toEqual([raster.width + 2, raster.height + 2]);
+    // The copy holds the raster at (1, 1).
+    expect(padded.draws).toEqual([{ source: raster, args: [0, 0, 541, 666, 1, 1, 541, 666] }]);
+    const [sx, sy, sw, sh, dx, dy, dw, dh] = last.args;
+    expect([sx, sy, sw, sh]).toEqual([0, 0, 543, 668]);
+    const ux = 520 / 541;
+    const uy = 640 / 666;
+    [dx, dy, dw, dh].forEach((v, i) => expect(v).toBeCloseTo([-260 - ux, -320 - uy, 520 + 2 * ux, 640 + 2 * uy][i], 6));
+    // Turning on, the same copy serves.
+    f.node.angle = 50;
+    f.frame();
+    expect((f.dc.target.canvas as unknown as ReturnType<typeof recordingCanvas>).draws.at(-1)!.source).toBe(padded);
+  });
+
+  it.each([
+    ['upright', 0, 1],
+    ['shown far larger than its pixels (its raster still settling at a new size)', 45, 8],
+  ])('is drawn from its raster as it is when %s', (_what, angle, scale) => {
+    const { f } = turned(angle);
+    // A new size is drawn from the raster held till it settles.
+    f.node.scale = scale;
+    f.frame();
+    const last = (f.dc.target.canvas as unknown as ReturnType<typeof recordingCanvas>).draws.at(-1)!;
+    expect((last.source as { width: number }).width).toBe(541);
+  });
+});

@@ -6,6 +6,8 @@ export interface RecordingCanvas {
   height: number;
   /** Calls on the context by name; drawImage with its source's id, paints with the composite mode. */
   calls: string[];
+  /** drawImage's source and numbers, as given. */
+  draws: { source: unknown; args: number[] }[];
   id: number;
   getContext(kind: '2d'): CanvasRenderingContext2D;
 }
@@ -13,7 +15,7 @@ export interface RecordingCanvas {
 let ids = 0;
 
 export function recordingCanvas(width = 0, height = 0): RecordingCanvas {
-  const c: RecordingCanvas = { width, height, calls: [], id: ++ids, getContext: () => ctx };
+  const c: RecordingCanvas = { width, height, calls: [], draws: [], id: ++ids, getContext: () => ctx };
   const state: Record<string, unknown> = { globalCompositeOperation: 'source-over', globalAlpha: 1 };
   const ctx = new Proxy(state, {
     get(target, key: string) {
@@ -23,6 +25,7 @@ export function recordingCanvas(width = 0, height = 0): RecordingCanvas {
         if (key === 'drawImage') {
           const src = args[0] as { id?: number };
           c.calls.push(`drawImage ${src.id ?? 'image'} ${String(target.globalCompositeOperation)}`);
+          c.draws.push({ source: src, args: args.slice(1) as number[] });
         } else if (key === 'fill' || key === 'stroke') c.calls.push(`${key} ${String(target.globalCompositeOperation)}`);
         else if (key === 'getImageData') return { data: new Uint8ClampedArray(4) };
         else c.calls.push(key);
