@@ -1,6 +1,6 @@
 // The renderer draws again only what changed since the last frame (each damaged rectangle in a pass
 // of its own), and draws the unchanged start of the frame from a kept copy: what it leaves on the
-// screen must be the frame drawn whole. A car wash (masked dirt wiped away, foam, a tool, a bar) and
+// screen must be the frame drawn whole. A car wash (masked dirt wiped away, foam, a tool, a bar),
 // the living room (a leaking tank, a snowy television and the kid apart from each other, pulsing
 // rings sharing one picture, a shine sweeping a clipped floor: several rectangles a frame) and the
 // attic (tapes turned across a window while a shine sweeps the wall under them) are played
