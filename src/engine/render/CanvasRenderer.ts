@@ -181,18 +181,16 @@ export class CanvasRenderer {
     this.visitor = {
       draw: (kind, comp, node, m, alpha) => {
         if (this.prefixMode !== 0 && this.atPrefix(comp)) return;
+        if (this.outsidePass(comp)) return;
         if (this.layering && this.clipDepth === 0) {
-          // Before the pass's own test: a kept layer is put down in every pass (clipped to it), and a
-          // layer being painted takes the whole of its run, wherever each drawable paints.
           if (this.layers.skip(comp, this.damage.runOf(comp), this.dc)) return;
-          if (!this.layers.isPainting && this.outsidePass(comp)) return;
           // Not while the still prefix is drawn for its copy (the copy is kept whole), nor into a layer.
           const cover = this.prefixMode === 0 && this.dc.target === this.screen ? this.layers.coverAhead() : null;
           if (cover) {
             this.drawAround(cover, kind, comp, node, m, alpha);
             return;
           }
-        } else if (this.outsidePass(comp)) return;
+        }
         this.drawOne(kind, comp, node, m, alpha);
         if (this.layering) this.layers.drawn(comp, this.dc);
       },
@@ -304,7 +302,9 @@ export class CanvasRenderer {
     if (tracked) damage.collect(scene, this.root, W, H, this.damageSources, dc.creep > 0);
     else this.invalidate();
     const plan = tracked ? this.planPrefix(W, H) : 0;
-    this.layering = tracked && !this.fresh;
+    // Layers are painted and drawn from in one walk of the frame: a frame drawn in several passes
+    // (far-apart rectangles, each skipping what paints elsewhere) draws its runs plainly.
+    this.layering = tracked && !this.fresh && (damage.full || damage.rects.length <= 1);
     if (this.layering) this.layers.begin(damage.runs, dc.frame, damage.full || this.damagedArea() >= COPY_SHARE * W * H);
     if (!tracked) {
       // Not looked at: drawn whole.
@@ -333,7 +333,6 @@ export class CanvasRenderer {
         redrawn += (r.x1 - r.x0) * (r.y1 - r.y0);
         // With one rectangle the clip alone skips what lies outside; with more, each pass skips it unasked.
         this.pass = rects.length > 1 ? r : null;
-        if (this.layering) this.layers.beginPass();
         nodes += this.drawPass(scene, plan);
         ctx.restore();
       }

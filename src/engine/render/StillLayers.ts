@@ -73,16 +73,6 @@ export class StillLayers {
     }
   }
 
-  /** Whether a layer is being painted: its run's drawables all go into it, whatever pass they are met in. */
-  get isPainting(): boolean {
-    return this.painting !== null;
-  }
-
-  /** A frame drawn in several passes walks the scene once a pass: the runs are met again from the first. */
-  beginPass(): void {
-    this.passed = -1;
-  }
-
   /**
    * In the walk, before drawing `comp` (in run `run` of the collect, or −1): true when it needs no
    * drawing, its run's layer standing for it. The first drawable of a run with no layer may start

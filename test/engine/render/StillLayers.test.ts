@@ -87,35 +87,6 @@ describe('still layers', () => {
     expect(s.layers.pixels).toBe(0);
   });
 
-  it('in a frame drawn in two passes: painted whole in the first, drawn from in the second, covers told anew in each', () => {
-    const s = scene(true);
-    s.run.same = true;
-    const light = { name: 'light' } as unknown as Component;
-    const walk = () => {
-      s.dc.frame++;
-      s.layers.begin([s.run], s.dc.frame, true);
-      const seen: string[] = [];
-      for (let pass = 0; pass < 2; pass++) {
-        s.layers.beginPass();
-        for (const comp of [light, ...s.run.comps]) {
-          const name = (comp as unknown as { name: string }).name;
-          if (s.layers.skip(comp, comp === light ? -1 : 0, s.dc)) continue;
-          // What the renderer draws while painting goes into the layer whatever pass it is met in.
-          seen.push(`${pass} ${name}${s.layers.isPainting ? ' into the layer' : ''}${s.layers.coverAhead() ? ' covered' : ''}`);
-          s.dc.ctx.fillRect(0, 0, 1, 1);
-          s.layers.drawn(comp, s.dc);
-        }
-      }
-      s.layers.end(s.dc);
-      return seen;
-    };
-    expect(walk()).toEqual(['0 light', '0 board into the layer', '0 title into the layer', '0 reward into the layer', '1 light covered']);
-    expect([s.layers.painted, s.made[0].calls.filter((c) => c === 'fillRect').length]).toEqual([1, 3]);
-    // The next frame draws from the layer in both passes, and the light is told of its face in each.
-    expect(walk()).toEqual(['0 light covered', '1 light covered']);
-    expect([s.layers.painted, s.layers.drawnFrom, s.layers.holding]).toEqual([1, 2, true]);
-  });
-
   it('tell what is drawn before an opaque layer where it will be covered, and nothing past it', () => {
     const s = scene(true);
     s.run.same = true;
