@@ -5,6 +5,8 @@
 // unlike the same frame drawn whole. With a clear border the polygon edge falls on clear pixels
 // and the visible outline comes from filtering the picture itself, the same under any clip.
 
+import { dropCopiesUnusedSince } from './CopyLists';
+
 interface Entry {
   /** What was copied: the source's region (whole pixels) and the source's size then. */
   sx: number;
@@ -71,16 +73,6 @@ export class PaddedCopies {
 
   /** Drops the copies not drawn since `frame` (their level was left, or they stopped turning). */
   dropUnusedSince(frame: number): void {
-    for (const [key, list] of this.entries) {
-      const kept = list.filter((e) => e.used >= frame);
-      for (const e of list) {
-        if (e.used >= frame) continue;
-        this.held -= e.canvas.width * e.canvas.height;
-        e.canvas.width = 0;
-        e.canvas.height = 0;
-      }
-      if (kept.length) this.entries.set(key, kept);
-      else this.entries.delete(key);
-    }
+    this.held -= dropCopiesUnusedSince(this.entries, frame);
   }
 }

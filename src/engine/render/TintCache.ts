@@ -2,6 +2,7 @@
 // has no per-draw tint, so each frame keeps a few tinted bitmaps, one per colour in use, made once
 // and reused every frame (a button greyed out, a coloured icon). Old colours make room for new ones.
 import type { SpriteFrame } from '../ui/SpriteFrame';
+import { dropCopiesUnusedSince } from './CopyLists';
 
 interface Entry {
   rgb: number;
@@ -27,17 +28,7 @@ export class TintCache {
 
   /** Drops the copies not drawn since `frame` (their level was left). */
   dropUnusedSince(frame: number): void {
-    for (const [key, list] of this.entries) {
-      const kept = list.filter((e) => e.used >= frame);
-      for (const e of list) {
-        if (e.used >= frame) continue;
-        this.held -= e.canvas.width * e.canvas.height;
-        e.canvas.width = 0;
-        e.canvas.height = 0;
-      }
-      if (kept.length) this.entries.set(key, kept);
-      else this.entries.delete(key);
-    }
+    this.held -= dropCopiesUnusedSince(this.entries, frame);
   }
 
   constructor(private readonly makeCanvas: (width: number, height: number) => HTMLCanvasElement) {}
