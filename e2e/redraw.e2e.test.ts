@@ -3,7 +3,7 @@
 // screen must be the frame drawn whole. A car wash (masked dirt wiped away, foam, a tool, a bar),
 // the living room (a leaking tank, a snowy television and the kid apart from each other, pulsing
 // rings sharing one picture, a shine sweeping a clipped floor: several rectangles a frame) and the
-// attic (tapes turned across a window while a shine sweeps the wall under them; skipped below) are played
+// attic (tapes grown in turned across a window while a shine sweeps the wall under them) are played
 // by their solvers with real pointer drags, and every few hundred milliseconds the screen is read,
 // the same frame drawn again whole, and the two compared pixel by pixel, through the level and its
 // result screen (a light turning over the level).
@@ -78,11 +78,6 @@ describe('frames drawn in part', () => {
   it.each([
     { prefab: '13_lv_17', level: '0-7' },
     { prefab: '1_lv_2', level: '5-3' },
+    { prefab: '1_lv_5', level: '5-6' },
   ])('leave the screen as the same frames drawn whole, in $prefab and on its result screen', { timeout: 5 * 60_000 }, playAndCompare);
-
-  // Known fault, being looked for: played after the car wash in the same browser, the attic now and
-  // then leaves about 30 pixels unlike the whole frame (it passes played alone).
-  it.skip('leave the screen as the same frames drawn whole, in the attic 1_lv_5 and on its result screen', { timeout: 5 * 60_000 }, () =>
-    playAndCompare({ prefab: '1_lv_5', level: '5-6' }),
-  );
 });

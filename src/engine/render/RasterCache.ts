@@ -5,8 +5,11 @@
 //
 // A picture whose shown size changes (a zoom, a grow-in tween) keeps its raster, drawn scaled, until
 // the new size has held for a few frames; only then is it rastered again, so a zoom costs one
-// raster when it settles rather than one a frame. All rasters together stay within a pixel budget:
-// past it, the least recently drawn are dropped first (rastered again if drawn again).
+// raster when it settles rather than one a frame. Meanwhile it is drawn enlarged only a little
+// (a raster for every quarter it grows): a picture growing in from nothing, rastered at a pixel
+// when first drawn, would else show as a smear of that pixel through its tween and the settle.
+// All rasters together stay within a pixel budget: past it, the least recently drawn are dropped
+// first (rastered again if drawn again).
 //
 // One picture shown at two sizes at once (one button picture on a small and a large button) keeps
 // a raster for each, so neither is resampled every frame. Who draws (`owner`, a sprite) is followed
@@ -49,6 +52,12 @@ const MAX_SIDE = 4096;
 export const RASTER_BUDGET = 48e6;
 /** Frames a new shown size must hold before the picture is rastered at it. */
 export const SETTLE_FRAMES = 8;
+/**
+ * Most a held raster is drawn enlarged while a new size settles; a larger size is rastered at once.
+ * Below the sprite drawer's limit for drawing turned pictures from padded copies (1.5), rounding
+ * included, so a turned picture is never drawn from a raster too small to pad.
+ */
+export const MAX_ENLARGE = 1.25;
 /** Sizes within this share of the raster's count as the same (no re-raster for a pixel of rounding). */
 const SAME_SIZE = 0.02;
 /** Rasters of one picture at different sizes kept at most. */
@@ -159,7 +168,7 @@ export class RasterCache {
    * draw it `width` × `height` pixels large in renderer frame `frame`; null for bitmap images (draw
    * them directly). A raster held at that size is shared; otherwise one is rastered, except while
    * the owner had one and its new size has not yet held `settleFrames` frames (till then the old
-   * raster is returned, to be drawn scaled).
+   * raster is returned, to be drawn scaled, unless that would enlarge it past `MAX_ENLARGE`).
    */
   get(image: object, width: number, height: number, frame = 0, owner: object = image): HTMLCanvasElement | null {
     const info = RasterCache.info(image);
@@ -187,7 +196,9 @@ export class RasterCache {
         claim.wantH = h;
         claim.wantSince = frame;
       }
-      if (frame - claim.wantSince < this.settleFrames) {
+      const held = claim.entry.canvas;
+      const enlarged = width > held.width * MAX_ENLARGE || height > held.height * MAX_ENLARGE;
+      if (!enlarged && frame - claim.wantSince < this.settleFrames) {
         claim.entry.used = frame;
         return claim.entry.canvas;
       }

@@ -18,7 +18,9 @@ const LOCAL = new Rect();
 
 /**
  * Screen pixels one source pixel may cover for a turned picture to be drawn from a padded copy: its
- * outline then reaches at most this far past its rect, within the damage tracker's margin.
+ * outline then reaches at most this far past its rect, within the damage tracker's margin. A
+ * picture's raster is never drawn enlarged that much (RasterCache.MAX_ENLARGE): only bitmaps shown
+ * larger than their pixels go unpadded.
  */
 const MAX_PAD_SCALE = 1.5;
 

@@ -49,11 +49,11 @@ describe('a picture is drawn from a raster of the size it is shown at', () => {
     f.frame();
     for (let i = 0; i < 20; i++) f.frame();
     expect(f.dc.rasters.made).toBe(1);
-    // A zoom to 1.5 over 10 frames, then held.
-    for (let i = 1; i <= 10; i++, f.frame()) f.node.scale = 1 + i / 20;
+    // A zoom to 1.2 over 10 frames, then held.
+    for (let i = 1; i <= 10; i++, f.frame()) f.node.scale = 1 + i / 50;
     expect(f.dc.rasters.made).toBe(1);
     for (let i = 0; i < 10; i++) f.frame();
-    expect([f.dc.rasters.made, f.rasters[0].width]).toEqual([2, 811]);
+    expect([f.dc.rasters.made, f.rasters[0].width]).toEqual([2, 649]);
     f.sprite.spriteFrame = new SpriteFrame({ image: svgImage(520, 640, 'face2') });
     f.frame();
     f.frame();
@@ -92,15 +92,28 @@ describe('a turned picture', () => {
     expect((f.dc.target.canvas as unknown as ReturnType<typeof recordingCanvas>).draws.at(-1)!.source).toBe(padded);
   });
 
-  it.each([
-    ['upright', 0, 1],
-    ['shown far larger than its pixels (its raster still settling at a new size)', 45, 8],
-  ])('is drawn from its raster as it is when %s', (_what, angle, scale) => {
-    const { f } = turned(angle);
-    // A new size is drawn from the raster held till it settles.
-    f.node.scale = scale;
-    f.frame();
-    const last = (f.dc.target.canvas as unknown as ReturnType<typeof recordingCanvas>).draws.at(-1)!;
+  it('is drawn upright from its raster as it is', () => {
+    const { f, last } = turned(0);
     expect((last.source as { width: number }).width).toBe(541);
+    expect(f.rasters.filter((r) => r.width === 543)).toEqual([]);
+  });
+
+  it('growing in from nothing, is drawn padded from a raster near the size shown in every frame', () => {
+    // A tape turned across a window pops in from scale 0: its first raster is a pixel wide.
+    const { f } = turned(45, 0);
+    const screen = f.dc.target.canvas as unknown as ReturnType<typeof recordingCanvas>;
+    const steps = [...Array.from({ length: 24 }, (_, i) => (i + 1) / 20), ...Array<number>(12).fill(1.2), 1.1, 1, ...Array<number>(12).fill(1)];
+    for (const scale of steps) {
+      f.node.scale = scale;
+      f.frame();
+      const { source, args } = screen.draws.at(-1)!;
+      const padded = source as ReturnType<typeof recordingCanvas>;
+      const copied = padded.draws.at(-1);
+      const raster = copied?.source as { width: number; height: number } | undefined;
+      // Drawn from a copy of a raster with a clear pixel around it, one copied pixel covering at most
+      // a pixel and a half of the screen.
+      expect([padded.width, padded.height]).toEqual([raster!.width + 2, raster!.height + 2]);
+      expect(((args[6] / args[2]) * 1.04 * scale)).toBeLessThanOrEqual(1.5);
+    }
   });
 });
