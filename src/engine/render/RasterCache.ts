@@ -60,7 +60,7 @@ export const SETTLE_FRAMES = 8;
 export const MAX_ENLARGE = 1.25;
 /** Sizes within this share of the raster's count as the same (no re-raster for a pixel of rounding). */
 const SAME_SIZE = 0.02;
-/** Rasters of one picture at different sizes kept at most. */
+/** Rasters of one picture at different sizes kept at most, besides those on the screen now. */
 const SIZES_PER_PICTURE = 3;
 
 const infos = new WeakMap<object, PictureInfo>();
@@ -238,11 +238,13 @@ export class RasterCache {
   private raster(image: object, e: Entry | null, w: number, h: number, frame: number): Entry {
     if (e) this.held -= e.canvas.width * e.canvas.height;
     else {
-      // A picture keeps a few sizes: the least recently drawn makes room for a new one.
+      // A picture keeps a few sizes: the least recently drawn makes room for a new one, unless it is
+      // on the screen now (its drawer would be rastered again next frame, dropping another's: four
+      // highlight boxes of one picture would take turns every frame). The budget still holds.
       const list = this.entries.get(image);
       if (list && list.length >= SIZES_PER_PICTURE) {
         const oldest = list.reduce((a, b) => (b.used < a.used ? b : a));
-        this.drop(oldest);
+        if (oldest.used < frame) this.drop(oldest);
       }
     }
     this.makeRoom(w * h, image);

@@ -73,6 +73,32 @@ describe('vector pictures are rastered at the size shown', () => {
     expect([a.width, cache.heldWidth(pic, frame, large), cache.made]).toEqual([179, 400, 3]);
   });
 
+  it('keeps every size on the screen at once: four highlight boxes of one picture do not take turns', () => {
+    const cache = make();
+    const pic = svgImage(240, 240, 'box');
+    const boxes = [[260, 260], [354, 166], [239, 250], [208, 270]].map(([w, h], i) => ({ name: `box${i}`, w, h }));
+    let frame = 0;
+    const drawAll = () => {
+      frame++;
+      // The frame's walk first (each box on the screen), then its drawing.
+      for (const b of boxes) cache.heldWidth(pic, frame, b);
+      return boxes.map((b) => cache.get(pic, b.w, b.h, frame, b)!);
+    };
+    for (let i = 0; i < 20; i++) drawAll();
+    const made = cache.made;
+    const held = drawAll();
+    for (let i = 0; i < 30; i++) expect(drawAll()).toEqual(held);
+    expect(held.map((c) => [c.width, c.height])).toEqual(boxes.map((b) => [b.w, b.h]));
+    expect(cache.made).toBe(made);
+    // Once only one is shown, a new size makes room by dropping one of the others.
+    for (let i = 0; i < 2; i++) {
+      frame++;
+      cache.get(pic, 260, 260, frame, boxes[0]);
+    }
+    cache.get(pic, 500, 500, ++frame, { name: 'large' });
+    expect(cache.size).toBe(4);
+  });
+
   it('tells, by the width it draws from, of the frame a settled new size is rastered in, and only that one', () => {
     const cache = make();
     const pic = svgImage(300, 200);
