@@ -5,9 +5,11 @@
 //
 // A picture whose shown size changes (a zoom, a grow-in tween) keeps its raster, drawn scaled, until
 // the new size has held for a few frames; only then is it rastered again, so a zoom costs one
-// raster when it settles rather than one a frame. Meanwhile it is drawn enlarged only a little
-// (a raster for every quarter it grows): a picture growing in from nothing, rastered at a pixel
-// when first drawn, would else show as a smear of that pixel through its tween and the settle.
+// raster when it settles rather than one a frame. Meanwhile it is never drawn enlarged past a limit
+// (its drawer names it): a picture growing in from nothing, rastered at a pixel when first drawn,
+// would else show as a smear of that pixel through its tween and the settle. Upright pictures may
+// be enlarged up to three times (a zoom to 2× still waits for the settle); turned ones only by a
+// quarter, so they stay within what can be drawn from a padded copy.
 // All rasters together stay within a pixel budget: past it, the least recently drawn are dropped
 // first (rastered again if drawn again).
 //
@@ -54,10 +56,14 @@ export const RASTER_BUDGET = 48e6;
 export const SETTLE_FRAMES = 8;
 /**
  * Most a held raster is drawn enlarged while a new size settles; a larger size is rastered at once.
- * Below the sprite drawer's limit for drawing turned pictures from padded copies (1.5), rounding
- * included, so a turned picture is never drawn from a raster too small to pad.
+ * Upright pictures: three times, past any zoom the game makes, short of a smear.
  */
-export const MAX_ENLARGE = 1.25;
+export const MAX_ENLARGE = 3;
+/**
+ * The same for a turned picture: below the sprite drawer's limit for drawing turned pictures from
+ * padded copies (1.5), rounding included, so it is never drawn from a raster too small to pad.
+ */
+export const MAX_ENLARGE_TURNED = 1.25;
 /** Sizes within this share of the raster's count as the same (no re-raster for a pixel of rounding). */
 const SAME_SIZE = 0.02;
 /** Rasters of one picture at different sizes kept at most, besides those on the screen now. */
@@ -168,9 +174,9 @@ export class RasterCache {
    * draw it `width` × `height` pixels large in renderer frame `frame`; null for bitmap images (draw
    * them directly). A raster held at that size is shared; otherwise one is rastered, except while
    * the owner had one and its new size has not yet held `settleFrames` frames (till then the old
-   * raster is returned, to be drawn scaled, unless that would enlarge it past `MAX_ENLARGE`).
+   * raster is returned, to be drawn scaled, unless that would enlarge it past `maxEnlarge`).
    */
-  get(image: object, width: number, height: number, frame = 0, owner: object = image): HTMLCanvasElement | null {
+  get(image: object, width: number, height: number, frame = 0, owner: object = image, maxEnlarge = MAX_ENLARGE): HTMLCanvasElement | null {
     const info = RasterCache.info(image);
     if (!info?.vector) return null;
     const w = Math.min(MAX_SIDE, Math.max(1, Math.round(width)));
@@ -197,7 +203,7 @@ export class RasterCache {
         claim.wantSince = frame;
       }
       const held = claim.entry.canvas;
-      const enlarged = width > held.width * MAX_ENLARGE || height > held.height * MAX_ENLARGE;
+      const enlarged = width > held.width * maxEnlarge || height > held.height * maxEnlarge;
       if (!enlarged && frame - claim.wantSince < this.settleFrames) {
         claim.entry.used = frame;
         return claim.entry.canvas;

@@ -10,7 +10,7 @@ import type { SpriteFrame } from '../ui/SpriteFrame';
 import type { DrawContext } from './DrawContext';
 import { PaddedCopies } from './PaddedCopies';
 import { PixelSnap } from './PixelSnap';
-import { RasterCache, type PictureInfo } from './RasterCache';
+import { MAX_ENLARGE, MAX_ENLARGE_TURNED, RasterCache, type PictureInfo } from './RasterCache';
 import { SpriteGeometry } from './SpriteGeometry';
 import { TintCache } from './TintCache';
 
@@ -18,8 +18,8 @@ const LOCAL = new Rect();
 
 /**
  * Screen pixels one source pixel may cover for a turned picture to be drawn from a padded copy: its
- * outline then reaches at most this far past its rect, within the damage tracker's margin. A
- * picture's raster is never drawn enlarged that much (RasterCache.MAX_ENLARGE): only bitmaps shown
+ * outline then reaches at most this far past its rect, within the damage tracker's margin. A turned
+ * picture's raster is never drawn enlarged that much (MAX_ENLARGE_TURNED): only bitmaps shown
  * larger than their pixels go unpadded.
  */
 const MAX_PAD_SCALE = 1.5;
@@ -88,7 +88,7 @@ export class SpriteDrawer {
     const sliced = sprite.type === Sprite.Type.SLICED;
     const ux = (sliced ? frame.width || regionW : r.width) / regionW;
     const uy = (sliced ? frame.height || regionH : r.height) / regionH;
-    this.resolve(sprite, frame, image, size, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, ux * Math.hypot(m.a, m.b), uy * Math.hypot(m.c, m.d), dc);
+    this.resolve(sprite, frame, image, size, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, ux * Math.hypot(m.a, m.b), uy * Math.hypot(m.c, m.d), upright(m.a, m.b, m.c, m.d), dc);
 
     const ctx = dc.ctx;
     ctx.globalAlpha = alpha * (node.color.a / 255);
@@ -125,13 +125,14 @@ export class SpriteDrawer {
     rh: number,
     shownX: number,
     shownY: number,
+    isUpright: boolean,
     dc: DrawContext,
   ): void {
     let source = image as CanvasImageSource;
     let kx = 1;
     let ky = 1;
     // An SVG is rastered at the size it is shown at: one bitmap pixel covers one screen pixel.
-    const raster = dc.rasters.get(image, size.width * shownX, size.height * shownY, dc.frame, sprite);
+    const raster = dc.rasters.get(image, size.width * shownX, size.height * shownY, dc.frame, sprite, isUpright ? MAX_ENLARGE : MAX_ENLARGE_TURNED);
     if (raster) {
       source = raster;
       kx = raster.width / size.width;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RasterCache } from '../../../src/engine/render/RasterCache';
+import { MAX_ENLARGE, MAX_ENLARGE_TURNED, RasterCache } from '../../../src/engine/render/RasterCache';
 import { watch } from './collect';
 import { recordingCanvas, svgImage } from './recordingCanvas';
 
@@ -17,34 +17,37 @@ describe('vector pictures are rastered at the size shown', () => {
     expect(cache.pixels).toBe(442 * 544);
   });
 
-  it('follows a zoom out only once it settles: the old raster is drawn shrunk meanwhile', () => {
+  it('follows a zoom only once it settles: the old raster is drawn scaled meanwhile', () => {
     const cache = make();
     const pic = svgImage(300, 200);
     const raster = cache.get(pic, 300, 200, 0)!;
     let frame = 1;
-    // Zooming out over 20 frames: no raster while the size keeps changing.
-    for (; frame <= 20; frame++) expect(cache.get(pic, 300 * (1 - frame / 40), 200 * (1 - frame / 40), frame)).toBe(raster);
+    // Zooming in over 20 frames, then out to half: no raster while the size keeps changing.
+    for (; frame <= 20; frame++) expect(cache.get(pic, 300 * (1 + frame / 20), 200 * (1 + frame / 20), frame)).toBe(raster);
+    for (; frame <= 40; frame++) expect(cache.get(pic, 300 * (2 - (frame - 20) / 40), 200 * (2 - (frame - 20) / 40), frame)).toBe(raster);
     expect([raster.width, cache.made]).toEqual([300, 1]);
     // Held at half: rastered again after eight frames at that size, once.
     for (let held = 0; held < 12; held++, frame++) cache.get(pic, 150, 100, frame);
     expect([raster.width, raster.height, cache.made]).toEqual([150, 100, 2]);
   });
 
-  it('never draws a raster enlarged by more than a quarter while a zoom in settles', () => {
+  it.each([
+    ['upright', MAX_ENLARGE, 8],
+    ['turned', MAX_ENLARGE_TURNED, 14],
+  ])('grown in from nothing, an %s picture is never drawn enlarged past its limit, nor rastered every frame', (_, limit, most) => {
     const cache = make();
     const pic = svgImage(300, 200);
     const enlargements: number[] = [];
     let frame = 0;
-    // Grown in from nothing (rastered at a pixel), then zoomed to 2× over 20 frames and held.
+    // Rastered at a pixel on its first frame, grown to full size, then zoomed to 2× over 20 frames and held.
     const sizes = [0, 0.01, 0.1, 0.5, 0.9, 1, ...Array.from({ length: 20 }, (_, i) => 1 + (i + 1) / 20), ...Array<number>(12).fill(2)];
     for (const k of sizes) {
-      const r = cache.get(pic, 300 * k, 200 * k, frame++)!;
+      const r = cache.get(pic, 300 * k, 200 * k, frame++, pic, limit)!;
       enlargements.push(Math.max((300 * k) / r.width, (200 * k) / r.height));
     }
-    expect(Math.max(...enlargements)).toBeLessThanOrEqual(1.25);
-    // A raster for each step of more than a quarter, not one a frame, and one more at the size held.
-    expect(cache.made).toBeLessThan(14);
-    expect(cache.get(pic, 600, 400, frame)!.width).toBe(600);
+    expect(Math.max(...enlargements)).toBeLessThanOrEqual(limit);
+    expect(cache.made).toBeLessThan(most);
+    expect(cache.get(pic, 600, 400, frame, pic, limit)!.width).toBe(600);
   });
 
   it('keeps a raster for each size one picture is shown at by different drawers, each settling on its own', () => {
@@ -56,8 +59,8 @@ describe('vector pictures are rastered at the size shown', () => {
       frame++;
       return [cache.get(pic, 179, 87, frame, small)!, cache.get(pic, 337, 105, frame, large)!];
     };
-    // The second drawer would start from the first one's raster, but that is far too small: it gets its own at once.
-    expect(both().map((c) => c.width)).toEqual([179, 337]);
+    // The second drawer starts from the first one's raster, drawn scaled, until its own size has held.
+    expect(both().map((c) => c.width)).toEqual([179, 179]);
     for (let i = 0; i < 10; i++) both();
     const [a, b] = both();
     expect([a.width, b.width, cache.made, cache.size]).toEqual([179, 337, 2, 2]);
