@@ -35,6 +35,8 @@ export interface CodeSplit {
   byScript: Map<string, number>;
   /** Bytes by kind and script, "kind  script". */
   byKindScript: Map<string, number>;
+  /** Bytes by function record, "name  script:line" (line of a live closure; 0 when none is alive). */
+  byFunction: Map<string, number>;
 }
 
 /** The reachable objects of the snapshot's "code" type, split by kind and by owning script. */
@@ -45,6 +47,7 @@ export function codeSplit(s: HeapSnapshot): CodeSplit {
   const baseline = new Uint8Array(s.count);
   const owner = new Int32Array(s.count).fill(-1);
   const scriptOf = new Map<number, string>();
+  const lineOf = new Map<number, number>();
   for (let i = 1; i < s.count; i++) {
     if (s.type(i) === 'closure') {
       // A closure's machine code belongs to its function record.
@@ -55,6 +58,7 @@ export function codeSplit(s: HeapSnapshot): CodeSplit {
         if (e.name === 'code') code = e.to;
       }
       if (sfi >= 0 && code >= 0 && owner[code] < 0 && !s.name(code).endsWith('(builtin)')) owner[code] = sfi;
+      if (sfi >= 0 && s.line(i) && !lineOf.has(sfi)) lineOf.set(sfi, s.line(i));
       continue;
     }
     if (s.type(i) !== 'code') continue;
@@ -81,7 +85,8 @@ export function codeSplit(s: HeapSnapshot): CodeSplit {
     }
     return -1;
   };
-  const out: CodeSplit = { total: 0, byKind: new Map(), byScript: new Map(), byKindScript: new Map() };
+  const out: CodeSplit = { total: 0, byKind: new Map(), byScript: new Map(), byKindScript: new Map(), byFunction: new Map() };
+  const fnName = (sfi: number) => s.name(sfi).replace(/^system \/ SharedFunctionInfo \/ ?/, '') || '(anonymous)';
   const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
   for (let i = 1; i < s.count; i++) {
     if (!s.reachable(i) || s.type(i) !== 'code') continue;
@@ -100,6 +105,7 @@ export function codeSplit(s: HeapSnapshot): CodeSplit {
     const script = sfi >= 0 ? (scriptOf.get(sfi) ?? '(no script)') : '(shared)';
     add(out.byScript, script, size);
     add(out.byKindScript, `${kind.padEnd(14)} ${script}`, size);
+    if (sfi >= 0) add(out.byFunction, `${fnName(sfi)}  ${script}:${lineOf.get(sfi) ?? 0}`, size);
   }
   return out;
 }

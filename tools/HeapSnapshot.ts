@@ -3,10 +3,12 @@
 // path from the roots to an object. Enough to compare two snapshots of one page and see what stays.
 
 interface RawSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]]; edge_fields: string[]; edge_types: [string[], ...unknown[]] } };
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]]; edge_fields: string[]; edge_types: [string[], ...unknown[]]; location_fields?: string[] } };
   nodes: number[];
   edges: number[];
   strings: string[];
+  /** Where closures were defined: object index (node offset), script id, line, column (0-based). */
+  locations?: number[];
 }
 
 export class HeapSnapshot {
@@ -29,6 +31,8 @@ export class HeapSnapshot {
   /** Parent on a shortest path from the root, and the edge taken from it. */
   private readonly parent: Int32Array;
   private readonly parentEdge: Int32Array;
+  /** 1-based source line a closure was defined at, by object (closures only; 0 when not given). */
+  private readonly lineOf: Map<number, number> = new Map();
 
   constructor(json: string) {
     const raw = JSON.parse(json) as RawSnapshot;
@@ -61,6 +65,10 @@ export class HeapSnapshot {
       e += raw.nodes[o + nEdges];
     }
     this.firstEdge[n] = e;
+    const lf = meta.location_fields ?? [];
+    const [lObj, lLine] = ['object_index', 'line'].map((f) => lf.indexOf(f));
+    const locs = raw.locations ?? [];
+    if (lObj >= 0 && lLine >= 0) for (let k = 0; k < locs.length; k += lf.length) this.lineOf.set(locs[k + lObj] / nf, locs[k + lLine] + 1);
     for (let j = 0; j < m; j++) {
       this.edgeType[j] = raw.edges[j * ef + eType];
       this.edgeName[j] = raw.edges[j * ef + eName];
@@ -142,6 +150,11 @@ export class HeapSnapshot {
       const v = byPost[k];
       if (dom[v] >= 0 && dom[v] !== v) this.retained[dom[v]] += this.retained[v];
     }
+  }
+
+  /** The 1-based line of the script a closure was defined at, 0 when the snapshot does not say. */
+  line(i: number): number {
+    return this.lineOf.get(i) ?? 0;
   }
 
   /** Whether the object is reachable from the roots by strong edges. */
