@@ -64,7 +64,45 @@ export type Win = {
   __game: Hooks;
   __frames: Frame[] | null;
   __canvasPixels(): { count: number; pixels: number };
+  __bench: Driver;
 };
+
+/** What the bench asks of the page: `instrument` installs it once, `call` reaches it by name. */
+export interface Driver {
+  shown(path: string): boolean;
+  box(path: string): ReturnType<Hooks['box']>;
+  /** The box of the first shown node named `name` under `under`. */
+  shownBox(name: string, under: string): ReturnType<Hooks['box']>;
+  enterLevel(spec: string): void;
+  /** Whether the game shows the level of this prefab. */
+  levelUp(prefab: string): boolean;
+  atMainMenu(): boolean;
+  autoplay(): Promise<string[]>;
+  startFrames(): void;
+  takeFrames(): Frame[];
+  canvasPixels(): { count: number; pixels: number };
+  heldPixels(): number;
+  usedHeap(): number;
+  /** Polls `check(arg)` until it returns `want`: true, or false at the timeout. */
+  until(check: 'shown' | 'levelUp' | 'atMainMenu', arg: string, want: boolean, timeoutMs: number): Promise<boolean>;
+}
+
+type Args<K extends keyof Driver> = Driver[K] extends (...a: infer A) => unknown ? A : never;
+type Result<K extends keyof Driver> = Driver[K] extends (...a: never[]) => infer R ? Awaited<R> : never;
+
+/**
+ * Calls the page's driver by name. The driver is one script installed before the game's, and every
+ * call evaluates the same short source, so the bench brings no new code into the page it measures:
+ * a function of the bench's sent with each call (and compiled there, as it was with `new Function`)
+ * leaves its script, code and feedback in the heap the level budget reads.
+ */
+export const call = <K extends keyof Driver>(page: Page, name: K, ...args: Args<K>): Promise<Result<K>> =>
+  page.evaluate(([n, a]) => ((window as unknown as { __bench: Record<string, (...x: unknown[]) => unknown> }).__bench[n] as (...x: unknown[]) => unknown)(...a), [name, args] as const) as Promise<Result<K>>;
+
+/** Waits in the page until the check holds; throws at the timeout. */
+export async function waitUntil(page: Page, check: 'shown' | 'levelUp' | 'atMainMenu', arg: string, want: boolean, timeoutMs: number): Promise<void> {
+  if (!(await call(page, 'until', check, arg, want, timeoutMs))) throw new Error(`timed out after ${timeoutMs} ms waiting for ${check}(${arg}) to be ${want}`);
+}
 
 /**
  * Installed before the page's own scripts: times every animation-frame callback, and after the
@@ -96,6 +134,45 @@ export function instrument(): void {
     canvases.length = kept;
     return { count, pixels };
   };
+  const game = () => (w as unknown as Win).__game;
+  const drv: Driver = {
+    shown: (path) => game().shown(path),
+    box: (path) => game().box(path),
+    shownBox: (name, under) => {
+      const path = game().findAll(name, under).find((p) => game().shown(p));
+      return path ? game().box(path) : null;
+    },
+    enterLevel: (spec) => game().enterLevelAfterBoot(spec),
+    levelUp: (prefab) => game().findAll(prefab, 'Canvas/game/levelContent').length === 1,
+    atMainMenu: () => game()?.scene() === 'main',
+    autoplay: () => game().autoplay(),
+    startFrames: () => void (w.__frames = []),
+    takeFrames: () => {
+      const f = w.__frames ?? [];
+      w.__frames = null;
+      return f;
+    },
+    canvasPixels: () => w.__canvasPixels(),
+    heldPixels: () => (game() as unknown as { renderStats(): { rasterPixels: number } | null }).renderStats()?.rasterPixels ?? 0,
+    usedHeap: () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
+    until: (check, arg, want, timeoutMs) =>
+      new Promise((done) => {
+        const end = performance.now() + timeoutMs;
+        const poll = () => {
+          let v = false;
+          try {
+            v = !!(drv[check] as (a: string) => boolean)(arg);
+          } catch {
+            // The game is not up yet.
+          }
+          if (v === want) done(true);
+          else if (performance.now() > end) done(false);
+          else setTimeout(poll, 50);
+        };
+        poll();
+      }),
+  };
+  (w as unknown as Win).__bench = drv;
   const raf = window.requestAnimationFrame.bind(window);
   let lastFrame = -1;
   let lastRasters = 0;
@@ -171,7 +248,7 @@ export async function buildGame(mode: 'test' | 'production', minify = true): Pro
 
 
 export /** Pixels the renderer's bitmaps hold: picture rasters, tinted copies, layers and stencils. */
-const heldPixels = (page: Page) => page.evaluate(() => (window as unknown as { __game: { renderStats(): { rasterPixels: number } | null } }).__game.renderStats()?.rasterPixels ?? 0);
+const heldPixels = (page: Page) => call(page, 'heldPixels');
 
 /**
  * The JS heap in use; after two forced collections unless `collect` is false. Forced collections
@@ -241,31 +318,21 @@ export function codeGrowth(a: CodeSplit, b: CodeSplit, top = 6): string[] {
   return [`by kind: ${kinds.join('; ')}`, `by script: ${scripts.join('; ')}`];
 }
 
-const hooks = <T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = '') =>
-  page.evaluate(([src, a]) => new Function('h', 'a', `return (${src})(h, a)`)((window as unknown as Win).__game, a) as T, [fn.toString(), arg] as const);
-
 /** Enters a level and waits until its prefab is on screen and its tip panel, if any, is closed. */
 export async function enter(page: Page, level: { prefab: string; mode: number; position: number }): Promise<void> {
-  await hooks(page, (h, spec) => h.enterLevelAfterBoot(spec), `${level.mode}-${level.position}`);
-  await page.waitForFunction((name) => (window as unknown as Win).__game.findAll(name, 'Canvas/game/levelContent').length === 1, level.prefab, { timeout: 30_000 });
+  await call(page, 'enterLevel', `${level.mode}-${level.position}`);
+  await waitUntil(page, 'levelUp', level.prefab, true, 30_000);
   await page.waitForTimeout(400);
-  if (await hooks(page, (h) => h.shown('Canvas/HintPanel/board/querenBt'))) {
-    const ok = await hooks(page, (h) => h.box('Canvas/HintPanel/board/querenBt'));
+  if (await call(page, 'shown', 'Canvas/HintPanel/board/querenBt')) {
+    const ok = await call(page, 'box', 'Canvas/HintPanel/board/querenBt');
     await page.mouse.click(ok!.cx, ok!.cy);
-    await page.waitForFunction(() => !(window as unknown as Win).__game.shown('Canvas/HintPanel'), undefined, { timeout: 5_000 });
+    await waitUntil(page, 'shown', 'Canvas/HintPanel', false, 5_000);
   }
 }
 
 /** Taps the first shown node named `name` under `under` with the real mouse; false when there is none. */
 async function tapNamed(page: Page, name: string, under: string): Promise<boolean> {
-  const box = await page.evaluate(
-    ([n, u]) => {
-      const h = (window as unknown as Win).__game;
-      const path = h.findAll(n, u).find((p) => h.shown(p));
-      return path ? h.box(path) : null;
-    },
-    [name, under] as const,
-  );
+  const box = await call(page, 'shownBox', name, under);
   if (!box) return false;
   await page.mouse.click(box.cx, box.cy);
   await page.waitForTimeout(600);
@@ -277,18 +344,14 @@ async function tapNamed(page: Page, name: string, under: string): Promise<boolea
  * (opening it when it offers that); from a level not won, its exit button and the exit popup's.
  */
 export async function leave(page: Page): Promise<void> {
-  const shown = (path: string) => hooks(page, (h, p) => h.shown(p), path);
+  const shown = (path: string) => call(page, 'shown', path);
   if (await shown('Canvas/game/resultLayer')) {
     await tapNamed(page, 'btn_normal', 'Canvas/game/resultLayer');
     await page.waitForTimeout(600);
     if (!(await tapNamed(page, 'btn_normal', 'Canvas/game/boxLayer')) && (await tapNamed(page, 'btn_open', 'Canvas/game/boxLayer'))) {
       // Three keys, three boxes: the top row of the 3 × 3 grid.
       await page.waitForTimeout(800);
-      const grid = await page.evaluate(() => {
-        const h = (window as unknown as Win).__game;
-        const path = h.findAll('boxParent', 'Canvas/game').find((p) => h.shown(p));
-        return path ? h.box(path) : null;
-      });
+      const grid = await call(page, 'shownBox', 'boxParent', 'Canvas/game');
       for (let i = 0; grid && i < 3; i++) {
         await page.mouse.click(grid.x + ((i + 0.5) * grid.width) / 3, grid.y + grid.height / 6);
         await page.waitForTimeout(500);
@@ -299,7 +362,7 @@ export async function leave(page: Page): Promise<void> {
   } else if (await tapNamed(page, 'btn_exit', 'Canvas/game/top')) {
     await tapNamed(page, 'btn_exit', 'Canvas/game/exitLayer');
   }
-  await page.waitForFunction(() => !(window as unknown as Win).__game.shown('Canvas/game'), undefined, { timeout: 10_000 });
+  await waitUntil(page, 'shown', 'Canvas/game', false, 10_000);
   await page.waitForTimeout(300);
 }
 
@@ -327,9 +390,9 @@ export async function benchLevels(only: string | null = null, profile = false, f
     });
     await bridgePointer(page);
     await page.goto(`${server.url}?test`);
-    await page.waitForFunction(() => (window as unknown as Partial<Win>).__game?.scene() === 'main', undefined, { timeout: 30_000 });
+    await waitUntil(page, 'atMainMenu', '', true, 30_000);
     await page.waitForTimeout(1000);
-    const menu = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
+    const menu = await call(page, 'canvasPixels');
     console.log(`levels: at the main menu: ${mb(await heapAfterGc(page))} JS heap, ${menu.count} canvases of ${mp(menu.pixels)}`);
 
     console.log(`levels: frame cost with raster, ms (script = the frame's script but drawing; draw = issuing the drawing; raster = the browser producing the pixels)`);
@@ -342,36 +405,29 @@ export async function benchLevels(only: string | null = null, profile = false, f
     let twenty: { count: number; pixels: number; held: number } | null = null;
     for (const level of levels) {
       await enter(page, level);
-      await page.evaluate(() => ((window as unknown as Win).__frames = []));
+      await call(page, 'startFrames');
       const cdp = profile ? await context.newCDPSession(page) : null;
       if (cdp) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         await cdp.send('Profiler.start');
       }
-      const notes = await page.evaluate(() => (window as unknown as Win).__game.autoplay());
+      const notes = await call(page, 'autoplay');
       if (cdp) {
         const { profile: p } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
         console.log(`levels: profile of ${level.prefab} played, top functions by self time:`);
         for (const l of topSelf(p, 30)) console.log(`  ${l}`);
         await cdp.detach();
       }
-      const won = await page
-        .waitForFunction(() => (window as unknown as Win).__game.shown('Canvas/game/resultLayer'), undefined, { timeout: 20_000 })
-        .then(() => true, () => false);
-      const frames = (await page.evaluate(() => {
-        const w = window as unknown as Win;
-        const f = w.__frames;
-        w.__frames = null;
-        return f;
-      })) as Frame[];
+      const won = await call(page, 'until', 'shown', 'Canvas/game/resultLayer', true, 20_000);
+      const frames = await call(page, 'takeFrames');
       await leave(page);
       // Collected where the budget reads it (after the first and the tenth level) and after the last.
       const collect = heaps.length === 0 || heaps.length === 9 || heaps.length === levels.length - 1;
       const heap = await heapAfterGc(page, collect);
       heaps.push(heap);
       if (!only && (heaps.length === 1 || heaps.length === 10)) kinds.push(await heapByKind(page));
-      const cv = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
+      const cv = await call(page, 'canvasPixels');
       if (heaps.length === VISITS) twenty = { ...cv, held: await heldPixels(page) };
       const s = summary(frames.map((f) => f.script));
       const d = summary(frames.map((f) => f.draw));
@@ -407,7 +463,7 @@ export async function benchLevels(only: string | null = null, profile = false, f
       }
       if (!twenty) {
         await heapAfterGc(page);
-        twenty = { ...(await page.evaluate(() => (window as unknown as Win).__canvasPixels())), held: await heldPixels(page) };
+        twenty = { ...(await call(page, 'canvasPixels')), held: await heldPixels(page) };
       }
       const played = Math.min(VISITS, levels.length);
       const pxOk = twenty.pixels <= PIXEL_BUDGET;
@@ -416,7 +472,7 @@ export async function benchLevels(only: string | null = null, profile = false, f
         `levels: after ${VISITS} level visits (${played} different levels played${played < VISITS ? `, then ${VISITS - played} entered and left again` : ''}): ${twenty.count} canvases alive holding ${mp(twenty.pixels)} (${mb(twenty.pixels * 4)}), of which the renderer's rasters and off-screen canvases ${mp(twenty.held)} (budget ${mp(PIXEL_BUDGET)}, least recently drawn released first): ${pxOk ? 'pass' : 'FAIL'}`,
       );
       const heap = await heapAfterGc(page);
-      const cv = await page.evaluate(() => (window as unknown as Win).__canvasPixels());
+      const cv = await call(page, 'canvasPixels');
       console.log(`levels: after every level: ${cv.count} canvases alive, ${mp(cv.pixels)}; JS heap ${mb(heap)}`);
       if (heaps.length >= 10) {
         const growth = heaps[9] / heaps[0] - 1;

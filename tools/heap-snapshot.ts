@@ -7,13 +7,14 @@
 //   npx tsx tools/heap-snapshot.ts              the first ten built levels
 //   npx tsx tools/heap-snapshot.ts --levels 5   the first five
 //   npx tsx tools/heap-snapshot.ts --save DIR   also writes both snapshots to DIR (open in DevTools)
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+//   npx tsx tools/heap-snapshot.ts --from DIR   compares the two snapshots saved in DIR again, no play
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type CDPSession } from 'playwright-core';
 import { bridgePointer } from '../e2e/browser';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
-import { builtLevels, buildGame, codeGrowth, enter, instrument, leave, type Win } from './bench-levels';
+import { builtLevels, buildGame, call, codeGrowth, enter, instrument, leave, waitUntil } from './bench-levels';
 import { codeSplit } from './CodeHeap';
 import { HeapSnapshot } from './HeapSnapshot';
 
@@ -95,10 +96,23 @@ function compare(a: HeapSnapshot, b: HeapSnapshot): void {
   }
   table('heap: new JS objects by the older object that keeps them (retained size, count):', holders[0], b, 25, 25);
   table('heap: new native objects by the older object that keeps them (retained size, count):', holders[1], b, 10, 10);
-  for (const line of codeGrowth(codeSplit(a), codeSplit(b), 12)) console.log(`heap: code ${line}`);
+  const [ca, cb] = [codeSplit(a), codeSplit(b)];
+  for (const line of codeGrowth(ca, cb, 12)) console.log(`heap: code ${line}`);
+  console.log('heap: code by function, the largest growth (all kinds summed; script:line of a live closure, 0 when none):');
+  const fns = [...new Set([...ca.byFunction.keys(), ...cb.byFunction.keys()])].map((k) => ({ k, a: ca.byFunction.get(k) ?? 0, b: cb.byFunction.get(k) ?? 0 }));
+  fns.sort((x, y) => y.b - y.a - (x.b - x.a));
+  for (const f of fns.slice(0, 30)) console.log(`  ${kb(f.b - f.a)} ${kb(f.b)}  ${f.k}`);
 }
 
 async function main(): Promise<void> {
+  const fromAt = process.argv.indexOf('--from');
+  if (fromAt >= 0) {
+    // Two snapshots written by an earlier run with --save: compared again without playing.
+    const dir = process.argv[fromAt + 1];
+    const files = readdirSync(dir).filter((f) => f.endsWith('.heapsnapshot')).sort((x, y) => parseInt(x.replace(/\D/g, '')) - parseInt(y.replace(/\D/g, '')));
+    compare(new HeapSnapshot(readFileSync(join(dir, files[0]), 'utf8')), new HeapSnapshot(readFileSync(join(dir, files[files.length - 1]), 'utf8')));
+    return;
+  }
   const at = process.argv.indexOf('--levels');
   const saveAt = process.argv.indexOf('--save');
   const count = at >= 0 ? Number(process.argv[at + 1]) : 10;
@@ -117,17 +131,17 @@ async function main(): Promise<void> {
     page.on('pageerror', (e) => console.log(`page error: ${e}`));
     await bridgePointer(page);
     await page.goto(`${server.url}?test`);
-    await page.waitForFunction(() => (window as unknown as Partial<Win>).__game?.scene() === 'main', undefined, { timeout: 30_000 });
+    await waitUntil(page, 'atMainMenu', '', true, 30_000);
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     let first: (HeapSnapshot & { json: string }) | null = null;
     for (const [k, level] of levels.entries()) {
       await enter(page, level);
-      const notes = await page.evaluate(() => (window as unknown as Win).__game.autoplay());
-      await page.waitForFunction(() => (window as unknown as Win).__game.shown('Canvas/game/resultLayer'), undefined, { timeout: 20_000 }).catch(() => notes.push('no result screen'));
+      const notes = await call(page, 'autoplay');
+      if (!(await call(page, 'until', 'shown', 'Canvas/game/resultLayer', true, 20_000))) notes.push('no result screen');
       await leave(page);
-      const usage = await page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0);
+      const usage = await call(page, 'usedHeap');
       console.log(`heap: left ${level.prefab}${notes.length ? ` (${notes.join('; ')})` : ''}, used ${(usage / 1048576).toFixed(1)} MB`);
       if (k === 0 || k === levels.length - 1) {
         const snap = await snapshot(cdp);
