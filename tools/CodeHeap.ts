@@ -86,13 +86,13 @@ export function codeSplit(s: HeapSnapshot): CodeSplit {
     return -1;
   };
   const out: CodeSplit = { total: 0, byKind: new Map(), byScript: new Map(), byKindScript: new Map(), byFunction: new Map() };
-  const fnName = (sfi: number) => s.name(sfi).replace(/^system \/ SharedFunctionInfo \/ ?/, '') || '(anonymous)';
+  const fnName = (sfi: number) => s.name(sfi).replace(/^system \/ SharedFunctionInfo( \/ )?/, '') || '(anonymous)';
   const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
   for (let i = 1; i < s.count; i++) {
     if (!s.reachable(i) || s.type(i) !== 'code') continue;
     const k = kindName(i);
     const name = s.name(i);
-    let kind: CodeKind = KIND_OF[k] ?? 'other';
+    let kind: CodeKind = Object.hasOwn(KIND_OF, k) ? KIND_OF[k] : 'other';
     if (k === 'Code' || k === 'InstructionStream' || k === 'CodeWrapper') {
       const code = k === 'InstructionStream' ? s.dominator[i] : i;
       if (name.endsWith('(builtin)')) kind = 'builtins';

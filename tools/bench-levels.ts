@@ -134,43 +134,67 @@ export function instrument(): void {
     canvases.length = kept;
     return { count, pixels };
   };
-  const game = () => (w as unknown as Win).__game;
+  // Methods, not arrow functions: tsx names those with a helper of its own, which the page lacks.
+  const g = w as unknown as Win;
   const drv: Driver = {
-    shown: (path) => game().shown(path),
-    box: (path) => game().box(path),
-    shownBox: (name, under) => {
-      const path = game().findAll(name, under).find((p) => game().shown(p));
-      return path ? game().box(path) : null;
+    shown(path) {
+      return g.__game.shown(path);
     },
-    enterLevel: (spec) => game().enterLevelAfterBoot(spec),
-    levelUp: (prefab) => game().findAll(prefab, 'Canvas/game/levelContent').length === 1,
-    atMainMenu: () => game()?.scene() === 'main',
-    autoplay: () => game().autoplay(),
-    startFrames: () => void (w.__frames = []),
-    takeFrames: () => {
-      const f = w.__frames ?? [];
-      w.__frames = null;
+    box(path) {
+      return g.__game.box(path);
+    },
+    shownBox(name, under) {
+      const path = g.__game.findAll(name, under).find((p) => g.__game.shown(p));
+      return path ? g.__game.box(path) : null;
+    },
+    enterLevel(spec) {
+      g.__game.enterLevelAfterBoot(spec);
+    },
+    levelUp(prefab) {
+      return g.__game.findAll(prefab, 'Canvas/game/levelContent').length === 1;
+    },
+    atMainMenu() {
+      return g.__game?.scene() === 'main';
+    },
+    autoplay() {
+      return g.__game.autoplay();
+    },
+    startFrames() {
+      g.__frames = [];
+    },
+    takeFrames() {
+      const f = g.__frames ?? [];
+      g.__frames = null;
       return f;
     },
-    canvasPixels: () => w.__canvasPixels(),
-    heldPixels: () => (game() as unknown as { renderStats(): { rasterPixels: number } | null }).renderStats()?.rasterPixels ?? 0,
-    usedHeap: () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
-    until: (check, arg, want, timeoutMs) =>
-      new Promise((done) => {
+    canvasPixels() {
+      return g.__canvasPixels();
+    },
+    heldPixels() {
+      return (g.__game as unknown as { renderStats(): { rasterPixels: number } | null }).renderStats()?.rasterPixels ?? 0;
+    },
+    usedHeap() {
+      return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
+    },
+    until(check, arg, want, timeoutMs) {
+      return new Promise((done) => {
         const end = performance.now() + timeoutMs;
-        const poll = () => {
-          let v = false;
-          try {
-            v = !!(drv[check] as (a: string) => boolean)(arg);
-          } catch {
-            // The game is not up yet.
-          }
-          if (v === want) done(true);
-          else if (performance.now() > end) done(false);
-          else setTimeout(poll, 50);
+        const timer = {
+          poll() {
+            let v = false;
+            try {
+              v = !!(drv[check] as (a: string) => boolean)(arg);
+            } catch {
+              // The game is not up yet.
+            }
+            if (v === want) done(true);
+            else if (performance.now() > end) done(false);
+            else setTimeout(timer.poll, 50);
+          },
         };
-        poll();
-      }),
+        timer.poll();
+      });
+    },
   };
   (w as unknown as Win).__bench = drv;
   const raf = window.requestAnimationFrame.bind(window);
