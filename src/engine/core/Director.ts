@@ -193,7 +193,16 @@ function visit(n: Node, fn: (c: Hookable) => void): void {
     const comps = (live.length === 1 ? live : live.slice()) as unknown as Hookable[];
     for (const c of comps) if (c._enabledState && c._started && n.activeInHierarchy) fn(c);
   }
-  const kids = n.children.slice();
+  // Twice a frame for every node: a leaf or an only child is read before any hook runs under it,
+  // so only a node with siblings under it pays for a snapshot of the list.
+  const under = n.children;
+  if (under.length === 0) return;
+  if (under.length === 1) {
+    const k = under[0];
+    if (k.parent === n) visit(k, fn);
+    return;
+  }
+  const kids = under.slice();
   for (const k of kids) if (k.parent === n) visit(k, fn);
 }
 

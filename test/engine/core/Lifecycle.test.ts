@@ -60,6 +60,34 @@ describe('component lifecycle', () => {
     expect(Recorder.log).toEqual(['a:enable', 'b:enable', 'a:update', 'b:update']);
   });
 
+  it('walks a branching tree in pre-order, skipping inactive branches, and updates a child only while it is still there', () => {
+    // a ─┬─ b ─┬─ d
+    //    │     └─ e (inactive) ── f
+    //    └─ c ── g
+    const [a, b, d] = withRecorders(['a', 'b', 'd']);
+    const [e, f] = withRecorders(['e', 'f']);
+    const [c, g] = withRecorders(['c', 'g']);
+    e.active = false;
+    b.addChild(e);
+    a.addChild(c);
+    canvas.addChild(a);
+    expect(Recorder.log).toEqual(['a:load', 'b:load', 'd:load', 'c:load', 'g:load', 'a:enable', 'b:enable', 'd:enable', 'c:enable', 'g:enable']);
+    director.tick(1 / 60);
+    Recorder.log = [];
+    // b's update takes c away (disabling it and its child): they are not updated that frame; d, under b, still is.
+    b.getComponent(Recorder)!.update = () => {
+      Recorder.log.push('b:update');
+      c.removeFromParent();
+    };
+    director.tick(1 / 60);
+    expect(Recorder.log).toEqual(['a:update', 'b:update', 'c:disable', 'g:disable', 'd:update']);
+    a.addChild(c);
+    Recorder.log = [];
+    a.active = false;
+    expect(Recorder.log).toEqual(['a:disable', 'b:disable', 'd:disable', 'c:disable', 'g:disable']);
+    expect([e, f].map((n) => n.activeInHierarchy)).toEqual([false, false]);
+  });
+
   it('an inactive child stays unloaded until it is activated itself', () => {
     const [a, b] = withRecorders(['a', 'b']);
     b.active = false;
