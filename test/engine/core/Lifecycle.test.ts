@@ -64,9 +64,9 @@ describe('component lifecycle', () => {
     // a ─┬─ b ─┬─ d
     //    │     └─ e (inactive) ── f
     //    └─ c ── g
-    const [a, b, d] = withRecorders(['a', 'b', 'd']);
+    const [a, b] = withRecorders(['a', 'b', 'd']);
     const [e, f] = withRecorders(['e', 'f']);
-    const [c, g] = withRecorders(['c', 'g']);
+    const [c] = withRecorders(['c', 'g']);
     e.active = false;
     b.addChild(e);
     a.addChild(c);
