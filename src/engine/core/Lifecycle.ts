@@ -26,19 +26,14 @@ export class Lifecycle {
     Lifecycle.destroyQueue = [];
   }
 
-  // The walks below keep their own stack rather than recurse through a closure: V8 inlines a
-  // recursive closure into itself when it optimises it, and that code stays for the session.
   static activate(root: Node): void {
     const nodes: Node[] = [];
-    const stack: Node[] = [root];
-    while (stack.length > 0) {
-      const n = stack.pop()!;
+    const walk = (n: Node) => {
       n._setActiveInHierarchy(true);
       nodes.push(n);
-      const kids = n.children;
-      // Pushed last first, so they come off the stack in order: the same pre-order as a recursion.
-      for (let i = kids.length - 1; i >= 0; i--) if (kids[i].active && !kids[i]._isDestroyed) stack.push(kids[i]);
-    }
+      for (const c of n.children) if (c.active && !c._isDestroyed) walk(c);
+    };
+    walk(root);
     const comps: Component[] = [];
     for (const n of nodes) comps.push(...n.getComponents());
     for (const c of comps) if (c.node.activeInHierarchy) Lifecycle.load(c);
@@ -48,15 +43,13 @@ export class Lifecycle {
 
   static deactivate(root: Node): void {
     const nodes: Node[] = [];
-    const stack: Node[] = [root];
-    while (stack.length > 0) {
-      const n = stack.pop()!;
-      if (!n.activeInHierarchy) continue;
+    const walk = (n: Node) => {
+      if (!n.activeInHierarchy) return;
       n._setActiveInHierarchy(false);
       nodes.push(n);
-      const kids = n.children;
-      for (let i = kids.length - 1; i >= 0; i--) stack.push(kids[i]);
-    }
+      for (const c of n.children) walk(c);
+    };
+    walk(root);
     for (const n of nodes) for (const c of n.getComponents()) Lifecycle.disable(c);
     for (const n of nodes) n.emit('active-in-hierarchy-changed', false);
   }

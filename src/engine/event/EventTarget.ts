@@ -69,8 +69,6 @@ export class EventTarget {
   }
 
   removeAllListeners(): void {
-    // Every destroyed node comes here, and most never had a listener.
-    if (this.listeners.size === 0) return;
     const types = [...this.listeners.keys()];
     for (const list of this.listeners.values()) for (const e of list) e.removed = true;
     this.listeners.clear();
