@@ -141,6 +141,9 @@ async function main(): Promise<void> {
       const notes = await call(page, 'autoplay');
       if (!(await call(page, 'until', 'shown', 'Canvas/game/resultLayer', true, 20_000))) notes.push('no result screen');
       await leave(page);
+      // The bench's weak list of canvases drops its dead entries when counted: counted here too, so
+      // the list does not show as growth of the game's.
+      await call(page, 'canvasPixels');
       const usage = await call(page, 'usedHeap');
       console.log(`heap: left ${level.prefab}${notes.length ? ` (${notes.join('; ')})` : ''}, used ${(usage / 1048576).toFixed(1)} MB`);
       if (k === 0 || k === levels.length - 1) {
