@@ -59,6 +59,8 @@ export interface LabelLayout {
 
 /** Steps of the search for the font size that fits under SHRINK. */
 const SHRINK_STEPS = 14;
+/** Equal numbers, NaN counting as equal to itself (as the string key did). */
+const same = (a: number, b: number) => a === b || (a !== a && b !== b);
 
 export class Label extends Component {
   static readonly HorizontalAlign = { LEFT: 'left', CENTER: 'center', RIGHT: 'right' } as const;
@@ -98,7 +100,8 @@ export class Label extends Component {
   private authoredSize: { width: number; height: number } | null = null;
   private imposedSize: { width: number; height: number } | null = null;
   private cached: LabelLayout | null = null;
-  private cacheKey = '';
+  /** What the cached layout was made for: the measurer's generation, and the node's size and anchor. */
+  private readonly madeFor = { generation: -1, node: false, width: 0, height: 0, anchorX: 0, anchorY: 0 };
   private resizing = false;
 
   get string(): string {
@@ -180,7 +183,7 @@ export class Label extends Component {
 
   /** The current lines and their places, laid out again whenever an input has changed. */
   get layout(): LabelLayout {
-    if (!this.cached || this.inputsKey() !== this.cacheKey) this.relayout();
+    if (!this.cached || this.inputsChanged()) this.relayout();
     return this.cached!;
   }
 
@@ -234,7 +237,15 @@ export class Label extends Component {
 
     const placed = this.place(lines, widths, lh, n ? n.getLocalRect() : new Rect(0, 0, width, height));
     this.cached = { lines: placed, fontSize: size, lineHeight: lh, width, height, clip: this._overflow === O.CLAMP };
-    this.cacheKey = this.inputsKey();
+    const k = this.madeFor;
+    k.generation = Label.generation;
+    k.node = !!n;
+    if (n) {
+      k.width = n.width;
+      k.height = n.height;
+      k.anchorX = n.anchorX;
+      k.anchorY = n.anchorY;
+    }
   }
 
   /** Lines positioned in the rect by the alignments, the block as a whole aligned vertically. */
@@ -257,9 +268,15 @@ export class Label extends Component {
   }
 
   /** What a layout depends on besides the label's own fields (those clear the cache when set). */
-  private inputsKey(): string {
+  /**
+   * Whether an input of the layout has changed since it was made. Compared field by field, not as a
+   * string built of them: the renderer asks several times a frame for every label on screen.
+   */
+  private inputsChanged(): boolean {
     const n = this.node as Node | undefined;
-    return n ? `${Label.generation}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}` : `${Label.generation}`;
+    const k = this.madeFor;
+    if (k.generation !== Label.generation || k.node !== !!n) return true;
+    return !!n && !(same(k.width, n.width) && same(k.height, n.height) && same(k.anchorX, n.anchorX) && same(k.anchorY, n.anchorY));
   }
 
   private measure(text: string, size: number): number {

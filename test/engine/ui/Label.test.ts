@@ -112,6 +112,34 @@ describe('Label', () => {
     expect([l.node.width, l.node.height]).toEqual([500, 100]);
   });
 
+  it('lays out again when the node\'s size, its anchor or the measurer changes, and only then', () => {
+    const l = label('ab', Label.Overflow.CLAMP);
+    let measured = 0;
+    Label.measurer = (text) => (measured++, mono(text));
+    try {
+      const read = () => {
+        measured = 0;
+        void l.layout;
+        return measured > 0;
+      };
+      expect(read()).toBe(true);
+      expect([read(), read()]).toEqual([false, false]);
+      const cases: Array<[string, () => void]> = [
+        ['width', () => l.node.setContentSize(l.node.width + 10, l.node.height)],
+        ['height', () => l.node.setContentSize(l.node.width, l.node.height + 10)],
+        ['anchor x', () => l.node.setAnchorPoint(0.2, l.node.anchorY)],
+        ['anchor y', () => l.node.setAnchorPoint(l.node.anchorX, 0.7)],
+        ['measurer', () => (Label.measurer = (text) => (measured++, mono(text)))],
+      ];
+      for (const [what, change] of cases) {
+        change();
+        expect([what, read(), read()]).toEqual([what, true, false]);
+      }
+    } finally {
+      Label.measurer = Label.approximateMeasurer;
+    }
+  });
+
   it('shows numbers as text', () => {
     const l = label('', Label.Overflow.NONE);
     l.string = 42;
