@@ -306,8 +306,10 @@ async function heapAfterGc(page: Page, collect = true): Promise<number> {
  * in later levels (masks, clippers, level parts). Sparkplug's baseline code stays (V8 does not flush
  * it by default, --no-flush-baseline-code), and so does optimised code while its function lives;
  * old bytecode goes only in V8's own collections (see heapAfterGc). No function was found with
- * several optimised copies, nor closures made anew per level. The bench's own code (the solvers,
- * the test hooks, what the driver evaluates in the page) is listed by script, to be told apart.
+ * several optimised copies, nor closures made anew per level. By function (heap-snapshot.ts) the
+ * growth is a long tail: over ten levels no one function grew by more than about 25 KB, and those
+ * over 8 KB make some 190 of about 860 KB. Entering the ten again adds nothing. The bench's own code
+ * (the solvers, the test hooks, the driver) is listed by script, to be told apart.
  */
 async function heapByKind(page: Page): Promise<{ code: number; other: number; split: CodeSplit }> {
   const cdp = await page.context().newCDPSession(page);
