@@ -267,10 +267,10 @@ export class Label extends Component {
     });
   }
 
-  /** What a layout depends on besides the label's own fields (those clear the cache when set). */
   /**
-   * Whether an input of the layout has changed since it was made. Compared field by field, not as a
-   * string built of them: the renderer asks several times a frame for every label on screen.
+   * Whether what a layout depends on besides the label's own fields (those clear the cache when set)
+   * has changed since it was made. Compared field by field, not as a string built of them: the
+   * renderer asks several times a frame for every label on screen.
    */
   private inputsChanged(): boolean {
     const n = this.node as Node | undefined;
