@@ -20,7 +20,7 @@ import { Rect } from '../core/Rect';
 import type { Graphics } from '../ui/Graphics';
 import type { Label } from '../ui/Label';
 import { Mask } from '../ui/Mask';
-import type { Sprite } from '../ui/Sprite';
+import { Sprite } from '../ui/Sprite';
 import type { Stencil } from '../ui/Stencil';
 import { SpriteFrame } from '../ui/SpriteFrame';
 import { GraphicsBounds } from './GraphicsBounds';
@@ -90,6 +90,8 @@ const FULL_SHARE = 0.6;
 const STILL_COLLECTS = SETTLE_FRAMES + 2;
 
 const LOCAL = new Rect();
+/** Heads the values of a picture written down by the pixels it lands on (never equal to a matrix's first number). */
+const SNAPPED = Symbol('snapped');
 
 export class DamageTracker {
   /** The damaged rectangles of the last collect, in whole screen pixels (empty when nothing changed). */
@@ -157,7 +159,8 @@ export class DamageTracker {
   /**
    * Walks `scene` as the renderer will draw it under `root` onto a screen of `width` × `height`
    * pixels, and sets `rects` / `full` to what must be drawn again. `followMotion`: pictures that
-   * moved are drawn again on the frame after too (they may snap to whole pixels once still).
+   * moved are drawn again on the frame after too (they may snap to whole pixels once still);
+   * without it upright pictures are always drawn at whole pixels.
    */
   collect(scene: Node | null, root: Mat23, width: number, height: number, sources: DamageSources, followMotion: boolean): void {
     this.collects++;
@@ -211,7 +214,7 @@ export class DamageTracker {
   private drawable(kind: DrawKind, comp: Component, node: Node, m: Mat23, alpha: number): void {
     this.begin(comp);
     const c = node.color;
-    this.matrix(m, alpha);
+    if (kind !== 'sprite' || !this.snapped(comp as Sprite, node, m, alpha)) this.matrix(m, alpha);
     this.put(kind);
     this.put((c.r << 24) | (c.g << 16) | (c.b << 8) | c.a);
     const box = this.box;
@@ -357,6 +360,33 @@ export class DamageTracker {
       v[i] = x;
       this.differs = true;
     }
+  }
+
+  /**
+   * Without `followMotion` an upright simple picture is drawn at whole device pixels whatever its
+   * matrix: it is written down as the pixel rect it lands on, so one that bobs or breathes by less
+   * than a pixel a frame changes only in the frames its rect does. False for any other picture.
+   */
+  private snapped(s: Sprite, node: Node, m: Mat23, alpha: number): boolean {
+    if (this.followMotion || s.type !== Sprite.Type.SIMPLE) return false;
+    // As the sprite drawer lays the picture out: mirrored about the rect's centre, y down.
+    const fx = s.flipX ? -1 : 1;
+    const fy = s.flipY ? -1 : 1;
+    const a = m.a * fx;
+    const d = -m.d * fy;
+    if (Math.abs(m.b) >= 1e-9 || Math.abs(m.c) >= 1e-9 || !(a > 0) || !(d > 0)) return false;
+    const r = localRect(node);
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    const tx = m.tx + m.a * cx * (1 - fx);
+    const ty = m.ty + m.d * cy * (1 - fy);
+    this.put(SNAPPED);
+    this.put(Math.round(a * r.x + tx));
+    this.put(Math.round(d * -(r.y + r.height) + ty));
+    this.put(Math.max(1, Math.round(a * r.width)));
+    this.put(Math.max(1, Math.round(d * r.height)));
+    this.put(alpha);
+    return true;
   }
 
   private matrix(m: Mat23, alpha: number): void {

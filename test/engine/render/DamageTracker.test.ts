@@ -48,8 +48,8 @@ function screen() {
   const rasterWidths = new Map<object, number>();
   const sources = { rasterWidth: (image: object) => rasterWidths.get(image) ?? 0, stencilPaints: () => 0 };
   const view = new Mat23(1.04, 0, 0, -1.04, 0, H);
-  const collect = () => {
-    tracker.collect(scene, view, W, H, sources, false);
+  const collect = (followMotion = false) => {
+    tracker.collect(scene, view, W, H, sources, followMotion);
     return { full: tracker.full, rects: tracker.rects.map((r) => ({ ...r })) };
   };
   /** The screen box of a node's rect, as the damage rounds it out. */
@@ -201,6 +201,38 @@ describe('the damage of a frame', () => {
     // The renderer skips the band in passes elsewhere by the box it painted in.
     const b = s.tracker.boxOf(g)!;
     expect(b.x0 >= w.x0 - 1 && b.x1 <= w.x1 + 1).toBe(!inverted);
+  });
+
+  it.each<[string, number, boolean, (s: Screen) => void]>([
+    // Drawn at whole pixels: damaged only in the collects where the rect it lands on moves.
+    ['an upright picture drawn at whole pixels', 0, false, () => {}],
+    // Turned, mirrored (drawn through a transform), or kept at its fractional place while it creeps: every step shows.
+    ['a turned picture', 40, false, (s) => (s.tool.angle = 10)],
+    ['a mirrored one', 40, false, (s) => (s.tool.getComponent(Sprite)!.flipX = true)],
+    ['a creeping one', 40, true, () => {}],
+  ])('follows %s creeping a twentieth of a unit a frame', (_what, everyStep, follow, setup) => {
+    const s = screen();
+    setup(s);
+    s.collect(follow);
+    s.collect(follow);
+    let damaged = 0;
+    for (let i = 0; i < 40; i++) {
+      const before = s.at(s.tool);
+      s.tool.x += 0.05;
+      const d = s.collect(follow);
+      if (d.rects.length === 0) continue;
+      damaged++;
+      expect(d.full).toBe(false);
+      // Whenever it is drawn again, the damage covers where it was and where it is.
+      expect(s.covers(d.rects, before)).toBe(true);
+      expect(s.covers(d.rects, s.at(s.tool))).toBe(true);
+    }
+    // Two units are about two pixels: its rect moves two or three times (both edges may round apart).
+    if (everyStep) expect(damaged).toBeGreaterThanOrEqual(everyStep);
+    else {
+      expect(damaged).toBeGreaterThanOrEqual(1);
+      expect(damaged).toBeLessThanOrEqual(6);
+    }
   });
 
   it('asks for the whole frame when told the screen was lost', () => {
