@@ -339,6 +339,7 @@ export class CanvasRenderer {
       this.pass = null;
     }
     if (this.layering) this.layers.end(dc);
+    else if (tracked && !this.fresh) this.layers.hold(damage.runs);
     else this.layers.clear();
     this.layering = false;
     this.fresh = false;

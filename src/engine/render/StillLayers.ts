@@ -67,6 +67,15 @@ export class StillLayers {
     this.paintAllowed = paint;
     this.drawnFrom = 0;
     this.passed = -1;
+    this.hold(runs);
+  }
+
+  /**
+   * Gives back the layers of runs that changed in the last collect, keeping the others. A frame
+   * drawn in several passes draws its runs plainly but calls this, so a layer outlives it while its
+   * run holds (painting one again reads its pixels back, which costs more than the frame).
+   */
+  hold(runs: readonly StillRun[]): void {
     for (let i = 0; i < this.layers.length; i++) {
       const l = this.layers[i];
       if (l && !(i < runs.length && runs[i].same && l.valid)) this.drop(i);

@@ -87,6 +87,25 @@ describe('still layers', () => {
     expect(s.layers.pixels).toBe(0);
   });
 
+  it('outlive frames drawn in several passes while their run holds, and only then', () => {
+    const s = scene();
+    const blit = (id: number) => `drawImage ${id} source-over`;
+    s.run.same = true;
+    s.frame(true);
+    const layer = s.made[0];
+    // Frames of several passes draw the run plainly and only hold the layers.
+    s.layers.hold([s.run]);
+    s.layers.hold([s.run]);
+    expect(s.frame(false)).toEqual({ screen: ['fillRect', blit(layer.id)], layer: [0] });
+    expect(s.layers.painted).toBe(1);
+    // The run changed during such a frame: the layer is given back, not drawn stale after it.
+    s.run.same = false;
+    s.layers.hold([s.run]);
+    s.run.same = true;
+    expect([s.layers.holding, layer.width]).toEqual([false, 0]);
+    expect(s.frame(false).screen).toEqual(['fillRect', 'fillRect', 'fillRect', 'fillRect']);
+  });
+
   it('tell what is drawn before an opaque layer where it will be covered, and nothing past it', () => {
     const s = scene(true);
     s.run.same = true;
