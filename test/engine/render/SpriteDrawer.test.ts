@@ -49,11 +49,12 @@ describe('a picture is drawn from a raster of the size it is shown at', () => {
     f.frame();
     for (let i = 0; i < 20; i++) f.frame();
     expect(f.dc.rasters.made).toBe(1);
-    // A zoom to 1.2 over 10 frames, then held.
-    for (let i = 1; i <= 10; i++, f.frame()) f.node.scale = 1 + i / 50;
+    // A zoom to 2× over 10 frames, then held: an upright picture waits for the settle (a turned one
+    // would be rastered on the way).
+    for (let i = 1; i <= 10; i++, f.frame()) f.node.scale = 1 + i / 10;
     expect(f.dc.rasters.made).toBe(1);
     for (let i = 0; i < 10; i++) f.frame();
-    expect([f.dc.rasters.made, f.rasters[0].width]).toEqual([2, 649]);
+    expect([f.dc.rasters.made, f.rasters[0].width]).toEqual([2, 1082]);
     f.sprite.spriteFrame = new SpriteFrame({ image: svgImage(520, 640, 'face2') });
     f.frame();
     f.frame();
