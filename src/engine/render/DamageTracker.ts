@@ -288,6 +288,12 @@ export class DamageTracker {
       this.clips[this.clipDepth] = c;
     }
     m.boundsInto(node.getLocalRect(), c);
+    // The clip's anti-aliased edge lets through part of every pixel it crosses: what paints in the
+    // rest of such a pixel shows there too (a clip ending at y 939.2 shows a fifth of row 939).
+    c.x0 = Math.floor(c.x0);
+    c.y0 = Math.floor(c.y0);
+    c.x1 = Math.ceil(c.x1);
+    c.y1 = Math.ceil(c.y1);
     if (this.clipDepth > 0) intersect(c, this.clips[this.clipDepth - 1]);
     this.clipDepth++;
   }

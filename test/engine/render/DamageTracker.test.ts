@@ -235,6 +235,32 @@ describe('the damage of a frame', () => {
     }
   });
 
+  it('damages what changes in the pixels a rect clip crosses with its edge, though outside its exact box', () => {
+    const s = screen();
+    // The window's edges fall inside screen pixels (1.04 pixels a unit): a part of each edge pixel shows.
+    const window = box('window', s.canvas, 250, -500, 100, 100);
+    window.addComponent(Mask).type = Mask.Type.RECT;
+    const r = window.getBoundingBoxToWorld();
+    const bottom = H - r.y * 1.04;
+    const row = Math.floor(bottom);
+    expect(bottom - row).toBeGreaterThan(0.1);
+    // A strip sliding along just under the edge, in the same pixel row: its top half a unit below it.
+    const strip = box('strip', window, 0, -50 - (row + 1 - bottom) / 2 / 1.04, 200, 1);
+    strip.anchorY = 1;
+    const g = strip.addComponent(Graphics);
+    const paint = () => {
+      g.clear();
+      g.rect(-100, -1, 200, 1);
+      g.fill();
+    };
+    paint();
+    s.collect();
+    strip.x += 8;
+    paint();
+    const d = s.collect();
+    expect(d.rects.some((q) => q.y0 <= row && q.y1 > row && q.x0 <= s.at(window).x0 + 2 && q.x1 >= s.at(window).x1 - 2)).toBe(true);
+  });
+
   it('asks for the whole frame when told the screen was lost', () => {
     const s = screen();
     s.tracker.invalidate();
