@@ -16,7 +16,7 @@ interface Hooks {
   shown(path: string): boolean;
   box(path: string): { cx: number; cy: number } | null;
   autoplay(): Promise<string[]>;
-  redrawCheck(): Check | null;
+  redrawCheck(): Promise<Check | null>;
   renderStats(): { framesFromCopy: number; framesFromLayers: number } | null;
 }
 

@@ -9,6 +9,15 @@ import { Label } from './engine/ui/Label';
 import { GameLink } from './game/layer/GameLink';
 import { AudioManager } from './game/manager/AudioManager';
 
+/** What `redrawCheck` finds. */
+export interface RedrawCheck {
+  differing: number;
+  total: number;
+  partial: boolean;
+  rastered: boolean;
+  box: number[];
+}
+
 export class TestHooks {
   private readonly launched: string[] = [];
 
@@ -103,8 +112,25 @@ export class TestHooks {
    * The screen as the renderer left it (only what changed redrawn) against the same frame drawn
    * whole: the pixels whose colour differs by more than `tolerance` in a channel. `rastered`: the
    * redraw rastered a picture anew (one settling at a new size), so the two may fairly differ there.
+   * Taken right after the next frame is drawn, in the same task: touches are handled as they come,
+   * between frames (a drag's start shows every target's highlight at once, a wipe paints at once),
+   * and the scene drawn whole any later would be ahead of the screen it is compared with.
    */
-  redrawCheck(tolerance = 8): { differing: number; total: number; partial: boolean; rastered: boolean; box: number[] } | null {
+  redrawCheck(tolerance = 8): Promise<RedrawCheck | null> {
+    const render = this.render;
+    if (!render) return Promise.resolve(null);
+    const before = render().frame;
+    return new Promise((resolve) => {
+      const afterFrame = () => {
+        // Heard before the renderer drew this frame (it hooked itself up again after a reset): the next one.
+        if (render().frame === before) director.once(Director.EVENT_AFTER_UPDATE, afterFrame);
+        else resolve(this.compareWithWhole(tolerance));
+      };
+      director.once(Director.EVENT_AFTER_UPDATE, afterFrame);
+    });
+  }
+
+  private compareWithWhole(tolerance: number): RedrawCheck | null {
     const canvas = document.querySelector('canvas');
     const ctx = canvas?.getContext('2d');
     const stats = this.render?.();
