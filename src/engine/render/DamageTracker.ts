@@ -24,6 +24,7 @@ import { Sprite } from '../ui/Sprite';
 import type { Stencil } from '../ui/Stencil';
 import { SpriteFrame } from '../ui/SpriteFrame';
 import { GraphicsBounds } from './GraphicsBounds';
+import { laidUpright } from './SpriteDrawer';
 import { RasterCache, SETTLE_FRAMES } from './RasterCache';
 import { SceneWalker, type DrawKind, type WalkVisitor } from './SceneWalker';
 import { StencilLayer } from './StencilLayer';
@@ -374,13 +375,12 @@ export class DamageTracker {
    * than a pixel a frame changes only in the frames its rect does. False for any other picture.
    */
   private snapped(s: Sprite, node: Node, m: Mat23, alpha: number): boolean {
-    if (this.followMotion || s.type !== Sprite.Type.SIMPLE) return false;
+    if (this.followMotion || s.type !== Sprite.Type.SIMPLE || !laidUpright(s, m)) return false;
     // As the sprite drawer lays the picture out: mirrored about the rect's centre, y down.
     const fx = s.flipX ? -1 : 1;
     const fy = s.flipY ? -1 : 1;
     const a = m.a * fx;
     const d = -m.d * fy;
-    if (Math.abs(m.b) >= 1e-9 || Math.abs(m.c) >= 1e-9 || !(a > 0) || !(d > 0)) return false;
     const r = localRect(node);
     const cx = r.x + r.width / 2;
     const cy = r.y + r.height / 2;

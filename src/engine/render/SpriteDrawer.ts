@@ -32,6 +32,16 @@ function upright(a: number, b: number, c: number, d: number): boolean {
   return Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9 && a > 0 && d > 0;
 }
 
+/**
+ * Whether `sprite` under `m` lands upright on the device (y laid down, mirroring included), as the
+ * drawer places it: then it is drawn at whole pixels, which the damage tracker relies on.
+ */
+export function laidUpright(sprite: Sprite, m: Mat23): boolean {
+  const fx = sprite.flipX ? -1 : 1;
+  const fy = sprite.flipY ? -1 : 1;
+  return upright(m.a * fx, m.b * fx, -m.c * fy, -m.d * fy);
+}
+
 export class SpriteDrawer {
   private readonly geometry = new SpriteGeometry();
   private readonly tints: TintCache;
@@ -88,7 +98,7 @@ export class SpriteDrawer {
     const sliced = sprite.type === Sprite.Type.SLICED;
     const ux = (sliced ? frame.width || regionW : r.width) / regionW;
     const uy = (sliced ? frame.height || regionH : r.height) / regionH;
-    this.resolve(sprite, frame, image, size, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, ux * Math.hypot(m.a, m.b), uy * Math.hypot(m.c, m.d), this.laidUpright(sprite, m), dc);
+    this.resolve(sprite, frame, image, size, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, ux * Math.hypot(m.a, m.b), uy * Math.hypot(m.c, m.d), laidUpright(sprite, m), dc);
 
     const ctx = dc.ctx;
     ctx.globalAlpha = alpha * (node.color.a / 255);
@@ -160,13 +170,6 @@ export class SpriteDrawer {
     this.srcKy = ky;
     this.srcW = rw * kx;
     this.srcH = rh * ky;
-  }
-
-  /** Whether the sprite lands upright on the device (y laid down, mirroring included), as drawParts places it. */
-  private laidUpright(sprite: Sprite, m: Mat23): boolean {
-    const fx = sprite.flipX ? -1 : 1;
-    const fy = sprite.flipY ? -1 : 1;
-    return upright(m.a * fx, m.b * fx, -m.c * fy, -m.d * fy);
   }
 
   private drawParts(sprite: Sprite, cx: number, cy: number, m: Mat23, dc: DrawContext): void {
