@@ -1,6 +1,6 @@
 // The renderer draws again only what changed since the last frame (each damaged rectangle in a pass
 // of its own), and draws the unchanged start of the frame from a kept copy: what it leaves on the
-// screen must be the frame drawn whole. A car wash (masked dirt wiped away, foam, a tool, a bar; skipped below),
+// screen must be the frame drawn whole. A car wash (masked dirt wiped away, foam, a tool, a bar),
 // the living room (a leaking tank, a snowy television and the kid apart from each other, pulsing
 // rings sharing one picture, a shine sweeping a clipped floor: several rectangles a frame) and the
 // attic (tapes grown in turned across a window while a shine sweeps the wall under them) are played
@@ -76,14 +76,8 @@ async function playAndCompare({ prefab, level }: { prefab: string; level: string
 
 describe('frames drawn in part', () => {
   it.each([
+    { prefab: '13_lv_17', level: '0-7' },
     { prefab: '1_lv_2', level: '5-3' },
     { prefab: '1_lv_5', level: '5-6' },
   ])('leave the screen as the same frames drawn whole, in $prefab and on its result screen', { timeout: 5 * 60_000 }, playAndCompare);
-
-  // Known fault, being looked for: now and then (2 runs in 5) the car wash leaves a few pixels of one
-  // row (y 523, x 720-780, along the lower edge of the band its dirt is clipped to) unlike the whole
-  // frame; the last frame that drew that row drew it whole, and no damage touched it since.
-  it.skip('leave the screen as the same frames drawn whole, in the car wash 13_lv_17 and on its result screen', { timeout: 5 * 60_000 }, () =>
-    playAndCompare({ prefab: '13_lv_17', level: '0-7' }),
-  );
 });

@@ -176,7 +176,7 @@ export class CanvasRenderer {
     this.layers = new StillLayers(makeCanvas);
     this.damageSources = {
       rasterWidth: (image, owner) => this.dc.rasters.heldWidth(image, this.dc.frame, owner),
-      stencilPaints: (stencil) => this.masks.stencilPaints(stencil, this.dc.frame),
+      stencilPaints: (stencil, nodeRect, m) => this.masks.stencilPaints(stencil, this.dc.frame, nodeRect, m),
     };
     this.visitor = {
       draw: (kind, comp, node, m, alpha) => {

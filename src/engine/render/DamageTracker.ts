@@ -33,8 +33,11 @@ import { StencilLayer } from './StencilLayer';
 export interface DamageSources {
   /** The width of the raster `owner` draws a picture from now (0 when none is held). */
   rasterWidth(image: object, owner: object): number;
-  /** When a stencil's canvas was last painted over from scratch. */
-  stencilPaints(stencil: Stencil): number;
+  /**
+   * When a stencil's canvas was last painted over from scratch, counting a repaint that drawing
+   * its mask (`nodeRect` under `m`) in this frame will make.
+   */
+  stencilPaints(stencil: Stencil, nodeRect: Rect, m: Mat23): number;
 }
 
 interface Record {
@@ -322,7 +325,7 @@ export class DamageTracker {
       if (clipper.enabled && clipper.type === Mask.Type.GRAPHICS_STENCIL) {
         this.layered = true;
         this.put(clipper.stencil);
-        this.put(this.sources!.stencilPaints(clipper.stencil));
+        this.put(this.sources!.stencilPaints(clipper.stencil, node.getLocalRect(), m));
         version = clipper.stencil.version;
       }
     }

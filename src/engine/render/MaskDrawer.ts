@@ -12,6 +12,7 @@
 import type { Component } from '../core/Component';
 import { Mat23, type Bounds } from '../core/Mat23';
 import type { Node } from '../core/Node';
+import type { Rect } from '../core/Rect';
 import { Mask } from '../ui/Mask';
 import type { Stencil } from '../ui/Stencil';
 import type { DrawContext, DrawTarget } from './DrawContext';
@@ -36,12 +37,15 @@ export class MaskDrawer {
 
   /**
    * When `stencil`'s canvas was last painted over from scratch (its edges may differ by a pixel's
-   * blend); its canvas counts as used in `frame` (it is on the screen, kept from an earlier frame).
+   * blend, and its layer may cover more of the screen), or `frame` when drawing its mask (`nodeRect`
+   * under `m`) in `frame` will do so: that frame's damage must hold the whole masked area, not one
+   * frame later. Its canvas counts as used in `frame` (it is on the screen, kept from an earlier frame).
    */
-  stencilPaints(stencil: Stencil, frame: number): number {
+  stencilPaints(stencil: Stencil, frame: number, nodeRect: Rect, m: Mat23): number {
     const layer = this.layers.get(stencil);
-    if (layer) layer.lastUsed = Math.max(layer.lastUsed, frame);
-    return this.repainted.get(stencil) ?? 0;
+    if (!layer) return this.repainted.get(stencil) ?? 0;
+    layer.lastUsed = Math.max(layer.lastUsed, frame);
+    return layer.tracker.repaints(stencil, nodeRect, m) ? frame : (this.repainted.get(stencil) ?? 0);
   }
 
   /** Draws the children of `node` (by `drawChildren`) through `clipper`. */

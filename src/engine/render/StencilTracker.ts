@@ -49,30 +49,18 @@ export class StencilTracker {
   private wantedHeight = 0;
   private readonly last = new Mat23();
   private still = 0;
+  private decidedRegion: Rect | null = null;
 
   /**
    * What to paint so the canvas shows `stencil` over at least `nodeRect` (the mask node's local
    * rect, may be empty), for a mask drawn with `m` (screen pixels ← local) this frame.
    */
   update(stencil: Stencil, nodeRect: Rect | null, m: Mat23): StencilPaint {
-    this.still = same(m, this.last) ? this.still + 1 : 0;
+    this.still = this.stillAfter(m);
     this.last.copyFrom(m);
-    const bounds = stencil.bounds;
-    const hasNode = !!nodeRect && nodeRect.width > 0 && nodeRect.height > 0;
-    const needed = hasNode && bounds ? nodeRect.union(bounds) : hasNode ? nodeRect : bounds;
-    if (!needed || !(Math.abs(m.a * m.d - m.b * m.c) > 0)) return NOTHING;
-    let reset = false;
-    if (!this.region || !covers(this.region, needed)) {
-      this.region = snapOut(this.region ? ahead(this.region, this.region.union(needed)) : needed);
-      reset = true;
-    }
-    this.want(m, this.region);
-    if (!reset && !same(this.paint, this.wanted)) {
-      const ratio = Math.sqrt(Math.abs(det(this.wanted) / det(this.paint)));
-      reset = ratio > SCALE_SLACK || ratio * SCALE_SLACK < 1 || this.still >= SETTLE_FRAMES;
-    }
-    // A stencil never loses shapes; a lower version means another stencil: start over.
-    if (stencil.version < this.version) reset = true;
+    const reset = this.decide(stencil, nodeRect, m, this.still);
+    if (reset === null) return NOTHING;
+    this.region = this.decidedRegion;
     if (reset) {
       this.paint.copyFrom(this.wanted);
       this.pixelWidth = this.wantedWidth;
@@ -82,6 +70,46 @@ export class StencilTracker {
     const shapes = this.version === stencil.version ? NOTHING.shapes : stencil.shapesSince(this.version);
     this.version = stencil.version;
     return reset || shapes.length > 0 ? { reset, shapes } : NOTHING;
+  }
+
+  /**
+   * Whether an `update` with these, next, would paint the canvas over from scratch. Asked before a
+   * frame is drawn (the damage of a frame must know its repaint); changes nothing.
+   */
+  repaints(stencil: Stencil, nodeRect: Rect | null, m: Mat23): boolean {
+    return this.decide(stencil, nodeRect, m, this.stillAfter(m)) === true;
+  }
+
+  /** Frames the mask will have stood still when drawn with `m` next. */
+  private stillAfter(m: Mat23): number {
+    return same(m, this.last) ? this.still + 1 : 0;
+  }
+
+  /**
+   * Whether the canvas must be painted over from scratch for `stencil` drawn with `m` after `still`
+   * frames at rest (null while there is nothing to cover); leaves the area it would cover in
+   * `decidedRegion` and its mapping in `wanted`.
+   */
+  private decide(stencil: Stencil, nodeRect: Rect | null, m: Mat23, still: number): boolean | null {
+    const bounds = stencil.bounds;
+    const hasNode = !!nodeRect && nodeRect.width > 0 && nodeRect.height > 0;
+    const needed = hasNode && bounds ? nodeRect.union(bounds) : hasNode ? nodeRect : bounds;
+    if (!needed || !(Math.abs(m.a * m.d - m.b * m.c) > 0)) return null;
+    let reset = false;
+    let region = this.region;
+    if (!region || !covers(region, needed)) {
+      region = snapOut(region ? ahead(region, region.union(needed)) : needed);
+      reset = true;
+    }
+    this.decidedRegion = region;
+    this.want(m, region);
+    if (!reset && !same(this.paint, this.wanted)) {
+      const ratio = Math.sqrt(Math.abs(det(this.wanted) / det(this.paint)));
+      reset = ratio > SCALE_SLACK || ratio * SCALE_SLACK < 1 || still >= SETTLE_FRAMES;
+    }
+    // A stencil never loses shapes; a lower version means another stencil: start over.
+    if (stencil.version < this.version) reset = true;
+    return reset;
   }
 
   /** Screen pixels ← canvas pixels for a mask drawn with `m`, into `out`; a whole-pixel shift while in line. */

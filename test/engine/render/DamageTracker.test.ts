@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { Mat23 } from '../../../src/engine/core/Mat23';
 import type { Node } from '../../../src/engine/core/Node';
-import { DamageTracker } from '../../../src/engine/render/DamageTracker';
+import { DamageTracker, type DamageSources } from '../../../src/engine/render/DamageTracker';
+import { DrawContext } from '../../../src/engine/render/DrawContext';
+import { MaskDrawer } from '../../../src/engine/render/MaskDrawer';
+import { SceneWalker } from '../../../src/engine/render/SceneWalker';
 import { Graphics } from '../../../src/engine/ui/Graphics';
 import { Label } from '../../../src/engine/ui/Label';
 import { Mask } from '../../../src/engine/ui/Mask';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { SpriteFrame } from '../../../src/engine/ui/SpriteFrame';
 import { box, freshScene } from '../sceneHelper';
-import { svgImage } from './recordingCanvas';
+import { recordingCanvas, svgImage } from './recordingCanvas';
 
 const W = 780;
 const H = 1400;
@@ -17,7 +20,7 @@ const H = 1400;
  * A still screen: a backdrop, a panel holding a badge, a tool, a label and a wipe mask over dirt,
  * collected frame by frame as the renderer does (1.04 pixels a unit, y flipped).
  */
-function screen() {
+function screen(sources: DamageSources = { rasterWidth: () => 0, stencilPaints: () => 0 }) {
   const { scene, canvas } = freshScene();
   const picture = (n: Node, name: string) => {
     const s = n.addComponent(Sprite);
@@ -46,7 +49,7 @@ function screen() {
   g.fill();
   const tracker = new DamageTracker();
   const rasterWidths = new Map<object, number>();
-  const sources = { rasterWidth: (image: object) => rasterWidths.get(image) ?? 0, stencilPaints: () => 0 };
+  sources.rasterWidth = (image: object) => rasterWidths.get(image) ?? 0;
   const view = new Mat23(1.04, 0, 0, -1.04, 0, H);
   const collect = (followMotion = false) => {
     tracker.collect(scene, view, W, H, sources, followMotion);
@@ -60,7 +63,7 @@ function screen() {
   const covers = (rects: Box[], b: Box) =>
     rects.some((r) => r.x0 <= b.x0 + 1 && r.y0 <= b.y0 + 1 && r.x1 >= b.x1 - 1 && r.y1 >= b.y1 - 1);
   collect();
-  return { tracker, collect, at, covers, canvas, backdrop, panel, badge, badgeSprite, tool, label, mask, maskNode, dirt, g, rasterWidths, view };
+  return { tracker, collect, at, covers, scene, canvas, backdrop, panel, badge, badgeSprite, tool, label, mask, maskNode, dirt, g, rasterWidths, view };
 }
 
 type Screen = ReturnType<typeof screen>;
@@ -266,6 +269,61 @@ describe('the damage of a frame', () => {
     s.tracker.invalidate();
     expect(s.collect().full).toBe(true);
     expect(s.collect().full).toBe(false);
+  });
+});
+
+describe('a wipe whose stencil canvas is painted over from scratch', () => {
+  /**
+   * The screen drawn frame by frame as the renderer does, masks through the real mask drawer (which
+   * the tracker asks about its stencils), the tool moving each frame so that every frame draws.
+   */
+  function drawn() {
+    const dc = new DrawContext({ canvas: recordingCanvas(W, H) as unknown as HTMLCanvasElement, ctx: recordingCanvas(W, H).getContext('2d'), ox: 0, oy: 0, width: W, height: H }, (w, h) => recordingCanvas(w, h) as unknown as HTMLCanvasElement);
+    const drawer = new MaskDrawer();
+    const s = screen({ rasterWidth: () => 0, stencilPaints: (stencil, nodeRect, m) => drawer.stencilPaints(stencil, dc.frame, nodeRect, m) });
+    const walker = new SceneWalker();
+    const frame = () => {
+      dc.frame++;
+      dc.stencilRepaints = 0;
+      s.tool.x += 1;
+      const d = s.collect();
+      if (d.full || d.rects.length > 0) walker.walk(s.scene, s.view, { draw: () => {}, clip: (c, node, m, alpha, inner) => drawer.clip(c, node, m, alpha, dc, inner) });
+      return { ...d, repainted: dc.stencilRepaints > 0 };
+    };
+    s.tracker.invalidate();
+    return { s, frame };
+  }
+
+  // The repaint may change every pixel along the paint's edges, and a layer newly spread over dirt
+  // drawn straight until then blends another way where an outer clip's edge crosses a pixel.
+  it.each<[string, (s: Screen, frame: () => unknown) => void]>([
+    ['its first paint, on a mask of no size', (s, frame) => {
+      s.maskNode.width = 0;
+      s.maskNode.height = 0;
+      frame();
+      s.mask.stencil.addCircle(0, 0, 20);
+    }],
+    ['paint past the area its canvas covers', (s, frame) => {
+      frame();
+      s.mask.stencil.addCircle(0, 0, 20);
+      frame();
+      s.mask.stencil.addCircle(400, 0, 20);
+    }],
+    ['its mask come to rest out of line with it', (s, frame) => {
+      frame();
+      s.mask.stencil.addCircle(0, 0, 20);
+      frame();
+      s.maskNode.x += 0.3;
+    }],
+  ])('damages the whole masked dirt in the frame that repaints it, after %s', (_what, setup) => {
+    const { s, frame } = drawn();
+    setup(s, frame);
+    let d = frame();
+    for (let i = 0; i < 40 && !d.repainted; i++) d = frame();
+    expect(d.repainted).toBe(true);
+    expect(d.full || s.covers(d.rects, s.at(s.dirt))).toBe(true);
+    // And it is not damaged again for it on the frame after.
+    expect(s.covers(frame().rects, s.at(s.dirt))).toBe(false);
   });
 });
 
