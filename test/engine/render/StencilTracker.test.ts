@@ -127,3 +127,39 @@ describe('the stencil canvas lines up with screen pixels', () => {
     expect(t.update(b, NODE, at(0, 0))).toMatchObject({ reset: true, shapes: b.shapes });
   });
 });
+
+describe('asked beforehand whether the next update repaints', () => {
+  it('tells exactly what the update then does, through growth, moves, rests, zooms and a new stencil, and changes nothing', () => {
+    let s = new Stencil();
+    const t = new StencilTracker();
+    // Each step: what happens before the frame, and the mask's matrix for it.
+    let m = at(400.25, 300.5);
+    const steps: Array<() => void> = [
+      () => s.addCircle(0, 0, 10),
+      () => s.addCircle(30, 20, 10),
+      () => s.addCircle(900, 0, 10),
+      () => (m = at(m.tx + 0.4, m.ty)),
+      ...Array.from({ length: 24 }, () => () => {}),
+      () => (m = at(m.tx + 3, m.ty)),
+      () => (m = at(m.tx, m.ty, 1.6)),
+      () => {
+        s = new Stencil();
+        s.addCircle(5, 5, 5);
+      },
+      ...Array.from({ length: 30 }, (_, i) => () => s.addCircle(((i * 97) % 3000) - 1500, ((i * 61) % 1200) - 600, 15)),
+    ];
+    const seen: boolean[] = [];
+    for (const step of steps) {
+      step();
+      const asked = t.repaints(s, null, m);
+      // Asking twice gives the same answer: the question moves nothing on.
+      expect(t.repaints(s, null, m)).toBe(asked);
+      expect(t.update(s, null, m).reset).toBe(asked);
+      seen.push(asked);
+    }
+    // Both answers came up, a rest out of line among the repaints.
+    expect(seen.filter(Boolean).length).toBeGreaterThan(3);
+    expect(seen.filter((x) => !x).length).toBeGreaterThan(20);
+    expect(seen.slice(4, 28).some(Boolean)).toBe(true);
+  });
+});
