@@ -143,4 +143,27 @@ describe('the largest opaque rectangle', () => {
   ])('%s', (_name, rows, expected) => {
     expect(bitmap(rows)).toEqual(expected);
   });
+
+  it('matches an exhaustive search on random bitmaps', () => {
+    let seed = 7;
+    const rand = () => ((seed = (seed * 1103515245 + 12345) >>> 0) >>> 16) / 65536;
+    for (let k = 0; k < 40; k++) {
+      const w = 1 + Math.floor(rand() * 9);
+      const h = 1 + Math.floor(rand() * 9);
+      const opaque = Array.from({ length: w * h }, () => rand() < 0.75);
+      const data = new Uint8ClampedArray(w * h * 4);
+      opaque.forEach((o, i) => (data[i * 4 + 3] = o ? 255 : 0));
+      const all = (x0: number, y0: number, x1: number, y1: number) => {
+        for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (!opaque[y * w + x]) return false;
+        return true;
+      };
+      let best = 0;
+      for (let y0 = 0; y0 < h; y0++) for (let y1 = y0 + 1; y1 <= h; y1++) for (let x0 = 0; x0 < w; x0++) for (let x1 = x0 + 1; x1 <= w; x1++) {
+        if (all(x0, y0, x1, y1)) best = Math.max(best, (x1 - x0) * (y1 - y0));
+      }
+      const r = OpaqueRect.largest(data, w, h);
+      expect(r ? (r.x1 - r.x0) * (r.y1 - r.y0) : 0).toBe(best);
+      if (r) expect(all(r.x0, r.y0, r.x1, r.y1)).toBe(true);
+    }
+  });
 });
