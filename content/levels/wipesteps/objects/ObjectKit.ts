@@ -95,13 +95,12 @@ export function region(inside: (p: Pt) => boolean, b: ReturnType<typeof bounds>,
   const rows = Math.ceil((b.yMax - b.yMin) / cell) + 3;
   const x0 = b.xMin - cell;
   const y0 = b.yMax + cell;
-  const cellX = (i: number) => x0 + i * cell;
-  const cellY = (j: number) => y0 - j * cell;
+  // Cell centres and the filled test are written out in the loops, not as closures made per call:
+  // V8 inlined one call's closure into the optimised loop and threw the code away on the next.
   const filled = new Uint8Array(cols * rows);
   for (let j = 0; j < rows; j++) for (let i = 0; i < cols; i++) {
-    if (inside({ x: cellX(i), y: cellY(j) })) filled[j * cols + i] = 1;
+    if (inside({ x: x0 + i * cell, y: y0 - j * cell })) filled[j * cols + i] = 1;
   }
-  const on = (i: number, j: number) => i >= 0 && j >= 0 && i < cols && j < rows && filled[j * cols + i] === 1;
   const first = filled.indexOf(1);
   if (first < 0) return [];
   // Moore-neighbour tracing, clockwise on the raster (rows run downwards), from the first filled cell.
@@ -111,12 +110,12 @@ export function region(inside: (p: Pt) => boolean, b: ReturnType<typeof bounds>,
   let from = 0;
   const path: Pt[] = [];
   for (let guard = 0; guard < cols * rows * 4; guard++) {
-    path.push({ x: cellX(cur[0]), y: cellY(cur[1]) });
+    path.push({ x: x0 + cur[0] * cell, y: y0 - cur[1] * cell });
     let next: readonly [number, number] | null = null;
     for (let k = 0; k < 8; k++) {
       const d = (from + k) % 8;
       const c = [cur[0] + dirs[d][0], cur[1] + dirs[d][1]] as const;
-      if (on(c[0], c[1])) {
+      if (c[0] >= 0 && c[1] >= 0 && c[0] < cols && c[1] < rows && filled[c[1] * cols + c[0]] === 1) {
         next = c;
         from = (d + 5) % 8;
         break;
