@@ -95,15 +95,28 @@ export function region(inside: (p: Pt) => boolean, b: ReturnType<typeof bounds>,
   const rows = Math.ceil((b.yMax - b.yMin) / cell) + 3;
   const x0 = b.xMin - cell;
   const y0 = b.yMax + cell;
-  // Cell centres and the filled test are written out in the loops, not as closures made per call:
-  // V8 inlined one call's closure into the optimised loop and threw the code away on the next.
+  // Rastering and tracing are calls of their own, each with one loop level that runs long, and cell
+  // centres are written out rather than closures made per call: with all of it in one function,
+  // V8 entered its optimised code at an inner loop, inlined one call's closures, and threw that
+  // code away on the next outline.
+  const filled = raster(inside, cols, rows, x0, y0, cell);
+  const path = trace(filled, cols, rows, x0, y0, cell);
+  return path.length === 0 ? [] : simplified(path.filter((_, i) => i % keep === 0), 1);
+}
+
+/** 1 for each cell (row by row, rows running downwards from y0) whose centre passes `inside`. */
+function raster(inside: (p: Pt) => boolean, cols: number, rows: number, x0: number, y0: number, cell: number): Uint8Array {
   const filled = new Uint8Array(cols * rows);
-  for (let j = 0; j < rows; j++) for (let i = 0; i < cols; i++) {
-    if (inside({ x: x0 + i * cell, y: y0 - j * cell })) filled[j * cols + i] = 1;
+  for (let k = 0; k < filled.length; k++) {
+    if (inside({ x: x0 + (k % cols) * cell, y: y0 - Math.floor(k / cols) * cell })) filled[k] = 1;
   }
+  return filled;
+}
+
+/** Moore-neighbour tracing, clockwise on the raster, from the first filled cell; empty when none is. */
+function trace(filled: Uint8Array, cols: number, rows: number, x0: number, y0: number, cell: number): Pt[] {
   const first = filled.indexOf(1);
   if (first < 0) return [];
-  // Moore-neighbour tracing, clockwise on the raster (rows run downwards), from the first filled cell.
   const dirs = [[-1, 0], [-1, -1], [0, -1], [1, -1], [1, 0], [1, 1], [0, 1], [-1, 1]] as const;
   const start = [first % cols, Math.floor(first / cols)] as const;
   let cur: readonly [number, number] = start;
@@ -124,7 +137,7 @@ export function region(inside: (p: Pt) => boolean, b: ReturnType<typeof bounds>,
     if (!next || (next[0] === start[0] && next[1] === start[1])) break;
     cur = next;
   }
-  return simplified(path.filter((_, i) => i % keep === 0), 1);
+  return path;
 }
 
 /** The ring with points dropped wherever the edge left runs within `tol` of the points it skips. */
