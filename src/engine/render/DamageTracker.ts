@@ -68,7 +68,10 @@ export interface StillRun {
   readonly comps: Component[];
   /** What they paint, in whole screen pixels within the screen. */
   readonly box: Bounds;
-  /** Whether the collect before had the same run at this index (the same drawables, the same box). */
+  /**
+   * Whether the collect before had the same run (the same drawables, the same box), at whatever
+   * index: a run that appears or goes before it (a tool put down, a popup) leaves it the same.
+   */
   same: boolean;
 }
 
@@ -110,7 +113,9 @@ export class DamageTracker {
   /** Whether `prefix` holds what the collect before held. */
   prefixSame = false;
   /** The still runs of the last collect, in draw order. */
-  readonly runs: StillRun[] = [];
+  get runs(): readonly StillRun[] {
+    return this.runList;
+  }
   /**
    * Whether the last collect walked a painted stencil: its layer is drawn once a frame (drawing it
    * in several passes would rebuild it), so that frame's damage is one rectangle.
@@ -143,6 +148,12 @@ export class DamageTracker {
   private runOpen = false;
   private readonly gathered: Component[] = [];
   private runsKept = 0;
+  /**
+   * The runs of this collect and of the one before, which this one's are told the same by. Their
+   * objects swap roles each collect: those of two collects ago are filled in again.
+   */
+  private runList: StillRun[] = [];
+  private lastRuns: StillRun[] = [];
   private readonly runBox: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** Screen boxes of the open rect and ellipse clips, each within the one around it. */
   private readonly clips: Bounds[] = [];
@@ -183,13 +194,15 @@ export class DamageTracker {
     this.prefixOpen = true;
     this.prefixLength = 0;
     this.prefixSame = true;
-    const runsBefore = this.runs.length;
+    const spare = this.lastRuns;
+    this.lastRuns = this.runList;
+    this.runList = spare;
     this.runOpen = false;
     this.runsKept = 0;
     this.layered = false;
     if (scene) this.walker.walk(scene, root, this.visitor);
-    this.closeRun(runsBefore);
-    this.runs.length = this.runsKept;
+    this.closeRun();
+    this.runList.length = this.runsKept;
     if (this.prefix.length !== this.prefixLength) this.prefixSame = false;
     this.prefix.length = this.prefixLength;
     for (const [comp, r] of this.records) {
@@ -466,7 +479,7 @@ export class DamageTracker {
     }
     // A clipper ends a run: its layer is drawn apart, at its own offsets.
     if (still && !clipper) this.joinRun(r);
-    else this.closeRun(this.runs.length);
+    else this.closeRun();
   }
 
   /** Appends a still drawable to the run being gathered. */
@@ -484,9 +497,9 @@ export class DamageTracker {
 
   /**
    * Ends the run being gathered: kept when long enough, the same as last time when the collect
-   * before (which had `runsBefore` runs) held it at this index with this box.
+   * before held it with this box (at any index).
    */
-  private closeRun(runsBefore: number): void {
+  private closeRun(): void {
     if (!this.runOpen) return;
     this.runOpen = false;
     const gathered = this.gathered;
@@ -496,26 +509,29 @@ export class DamageTracker {
       return;
     }
     const i = this.runsKept++;
-    let run = this.runs[i];
+    let run = this.runList[i];
     if (!run) {
       run = { comps: [], box: { x0: 0, y0: 0, x1: 0, y1: 0 }, same: false };
-      this.runs[i] = run;
+      this.runList[i] = run;
     }
     const b = this.runBox;
     const x0 = Math.max(0, Math.floor(b.x0) - MARGIN);
     const y0 = Math.max(0, Math.floor(b.y0) - MARGIN);
     const x1 = Math.min(this.width, Math.ceil(b.x1) + MARGIN);
     const y1 = Math.min(this.height, Math.ceil(b.y1) + MARGIN);
-    const box = run.box;
-    let same = i < runsBefore && run.comps.length === gathered.length && box.x0 === x0 && box.y0 === y0 && box.x1 === x1 && box.y1 === y1;
-    for (let k = 0; k < gathered.length; k++) {
-      if (run.comps[k] !== gathered[k]) {
-        run.comps[k] = gathered[k];
-        same = false;
-      }
+    // A drawable is in one run at most: the run of the collect before that began with the same one.
+    let same = false;
+    for (const old of this.lastRuns) {
+      if (old.comps[0] !== gathered[0]) continue;
+      const ob = old.box;
+      same = old.comps.length === gathered.length && ob.x0 === x0 && ob.y0 === y0 && ob.x1 === x1 && ob.y1 === y1;
+      for (let k = 1; same && k < gathered.length; k++) same = old.comps[k] === gathered[k];
+      break;
     }
+    for (let k = 0; k < gathered.length; k++) run.comps[k] = gathered[k];
     run.comps.length = gathered.length;
     run.same = same;
+    const box = run.box;
     box.x0 = x0;
     box.y0 = y0;
     box.x1 = x1;

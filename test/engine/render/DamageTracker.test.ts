@@ -392,3 +392,42 @@ describe('still runs', () => {
     expect(runs()).toEqual([]);
   });
 });
+
+describe('a still run told the same', () => {
+  it('by its drawables and box, not by its place: a run forming or breaking up before it leaves it the same', () => {
+    const { scene, canvas } = freshScene();
+    const sprite = (name: string, x: number, y: number) => {
+      const n = box(name, canvas, x, y, 60, 60);
+      const s = n.addComponent(Sprite);
+      s.sizeMode = Sprite.SizeMode.CUSTOM;
+      s.spriteFrame = new SpriteFrame({ image: svgImage(60, 60, name) });
+      return s;
+    };
+    // In draw order: a light that turns, three toys, a bubble that rises, the three pieces of a board.
+    const light = sprite('light', -300, 500);
+    const toys = ['car', 'ball', 'bear'].map((n, i) => sprite(n, -200 + 80 * i, 0));
+    const bubble = sprite('bubble', 0, -200);
+    const board = ['board', 'title', 'reward'].map((n, i) => sprite(n, -200 + 80 * i, 400));
+    const tracker = new DamageTracker();
+    const sources = { rasterWidth: () => 0, stencilPaints: () => 0 };
+    const view = new Mat23(1.04, 0, 0, -1.04, 0, H);
+    /** One frame: the light and the bubble move, and the ball too while `rolling`; the runs it finds. */
+    const frame = (rolling: boolean) => {
+      light.node.angle += 3;
+      bubble.node.y += 1;
+      if (rolling) toys[1].node.x += 1;
+      tracker.collect(scene, view, W, H, sources, false);
+      return tracker.runs.map((r) => [r.comps, r.same]);
+    };
+    for (let i = 0; i < 20; i++) frame(true);
+    // The ball rolls: the toys are no run, the board is the first.
+    expect(frame(true)).toEqual([[board, true]]);
+    // The ball stops: once it has been still a while the toys make a run before the board's.
+    let runs = frame(false);
+    for (let i = 0; i < 20 && runs.length < 2; i++) runs = frame(false);
+    expect(runs).toEqual([[toys, false], [board, true]]);
+    expect(frame(false)).toEqual([[toys, true], [board, true]]);
+    // It rolls again: the toys' run is gone and the board's, first again, is still the same.
+    expect(frame(true)).toEqual([[board, true]]);
+  });
+});
