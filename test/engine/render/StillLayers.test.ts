@@ -6,12 +6,21 @@ import { OpaqueRect } from '../../../src/engine/render/OpaqueRect';
 import { StillLayers } from '../../../src/engine/render/StillLayers';
 import { recordingCanvas, type RecordingCanvas } from './recordingCanvas';
 
-/** A recording canvas whose pixels read back fully opaque (a board's face). */
-function opaqueCanvas(w: number, h: number): RecordingCanvas {
+/** Where a layer's pixels read back opaque: everywhere (a board's face), or inside one rectangle. */
+type Face = { x0: number; y0: number; x1: number; y1: number } | 'all';
+
+/** A recording canvas whose pixels read back opaque over `face`, clear elsewhere. */
+function opaqueCanvas(w: number, h: number, face: Face): RecordingCanvas {
   const c = recordingCanvas(w, h);
   const ctx = c.getContext('2d');
+  const read = (x0: number, y0: number, rw: number, rh: number) => {
+    const data = new Uint8ClampedArray(rw * rh * 4);
+    if (face === 'all') return { data: data.fill(255) };
+    for (let y = 0; y < rh; y++) for (let x = 0; x < rw; x++) if (x + x0 >= face.x0 && x + x0 < face.x1 && y + y0 >= face.y0 && y + y0 < face.y1) data[(y * rw + x) * 4 + 3] = 255;
+    return { data };
+  };
   const reading = new Proxy(ctx, {
-    get: (target, key) => (key === 'getImageData' ? (_x: number, _y: number, rw: number, rh: number) => ({ data: new Uint8ClampedArray(rw * rh * 4).fill(255) }) : Reflect.get(target, key)),
+    get: (target, key) => (key === 'getImageData' ? read : Reflect.get(target, key)),
   });
   c.getContext = () => reading;
   return c;
@@ -21,10 +30,10 @@ function opaqueCanvas(w: number, h: number): RecordingCanvas {
  * Layers over a recording screen: a run of three drawables (each draw is a fillRect on whatever
  * canvas is drawn into) after one that is drawn plainly, walked frame by frame as the renderer does.
  */
-function scene(opaque = false) {
+function scene(opaque: Face | null = null) {
   const made: RecordingCanvas[] = [];
   const make = (w: number, h: number) => {
-    const c = opaque ? opaqueCanvas(w, h) : recordingCanvas(w, h);
+    const c = opaque ? opaqueCanvas(w, h, opaque) : recordingCanvas(w, h);
     made.push(c);
     return c as unknown as HTMLCanvasElement;
   };
@@ -42,10 +51,10 @@ function scene(opaque = false) {
     for (const c of made) c.calls.length = 0;
     layers.begin(runs, dc.frame, paint);
     for (const comp of [light, ...comps]) {
-      const inRun = runs.includes(run) && comps.includes(comp) ? 0 : -1;
+      const inRun = comps.includes(comp) ? runs.indexOf(run) : -1;
       if (layers.skip(comp, inRun, dc)) continue;
       const cover = layers.coverAhead();
-      covers.push(cover ? `${(comp as unknown as { name: string }).name} ${cover.x0},${cover.y0}` : '');
+      covers.push(cover ? `${(comp as unknown as { name: string }).name} ${cover.x0},${cover.y0},${cover.x1},${cover.y1}` : '');
       dc.ctx.fillRect(0, 0, 1, 1);
       layers.drawn(comp, dc);
     }
@@ -106,21 +115,49 @@ describe('still layers', () => {
     expect(s.frame(false).screen).toEqual(['fillRect', 'fillRect', 'fillRect', 'fillRect']);
   });
 
+  it('stay with their run when another run forms or goes before it', () => {
+    const s = scene();
+    const blit = (id: number) => `drawImage ${id} source-over`;
+    s.run.same = true;
+    s.frame(true);
+    const layer = s.made[0];
+    // A toy put down before the board becomes a still run of its own: the board's run moves to the
+    // second place, unchanged, and is still drawn from its layer.
+    const toy: StillRun = { comps: ['toy', 'box', 'bow'].map((name) => ({ name }) as unknown as Component), box: { x0: 0, y0: 0, x1: 50, y1: 50 }, same: false };
+    expect(s.frame(false, [toy, s.run])).toEqual({ screen: ['fillRect', blit(layer.id)], layer: [0] });
+    toy.same = true;
+    expect(s.frame(true, [toy, s.run]).screen).toEqual(['fillRect', blit(layer.id)]);
+    // The toy picked up again: the board's run is first once more, and its layer is kept.
+    expect(s.frame(false, [s.run]).screen).toEqual(['fillRect', blit(layer.id)]);
+    expect([s.layers.painted, s.made.length, layer.width]).toEqual([1, 1, 660]);
+  });
+
   it('tell what is drawn before an opaque layer where it will be covered, and nothing past it', () => {
-    const s = scene(true);
+    const s = scene('all');
     s.run.same = true;
     s.frame(true);
     s.covers.length = 0;
     s.frame(false);
     // The light, drawn before the board's layer, is told of the layer's opaque face; nothing is after it.
-    expect(s.covers).toEqual(['light 60,400']);
+    expect(s.covers).toEqual(['light 60,400,720,1130']);
     // A transparent layer covers nothing.
-    const t = scene(false);
+    const t = scene();
     t.run.same = true;
     t.frame(true);
     t.covers.length = 0;
     t.frame(false);
     expect(t.covers).toEqual(['']);
+  });
+
+  it('cover whole blocks of opaque pixels only, never a pixel that lets the drawing beneath show', () => {
+    // Opaque from (10, 7) to (650, 701) in the layer's pixels; the layer sits at (60, 400) on the screen.
+    const s = scene({ x0: 10, y0: 7, x1: 650, y1: 701 });
+    s.run.same = true;
+    s.frame(true);
+    s.covers.length = 0;
+    s.frame(false);
+    // The face rounded in to blocks of 4: from (12, 8) to (648, 700), within the opaque pixels.
+    expect(s.covers).toEqual(['light 72,408,708,1100']);
   });
 });
 
