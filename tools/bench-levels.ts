@@ -14,7 +14,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { builtLevels as familyLevels } from '../content/levels/families';
 import { LevelConfig } from '../src/game/config/LevelConfig';
 import { bridgePointer } from '../e2e/browser';
@@ -98,6 +98,25 @@ type Result<K extends keyof Driver> = Driver[K] extends (...a: never[]) => infer
  */
 export const call = <K extends keyof Driver>(page: Page, name: K, ...args: Args<K>): Promise<Result<K>> =>
   page.evaluate(([n, a]) => ((window as unknown as { __bench: Record<string, (...x: unknown[]) => unknown> }).__bench[n] as (...x: unknown[]) => unknown)(...a), [name, args] as const) as Promise<Result<K>>;
+
+/**
+ * A phone-sized page of the test build at `url`, instrumented, with the game settled at its main
+ * menu; the page's errors and logged errors go to `onError`.
+ */
+export async function openAtMainMenu(browser: Browser, url: string, onError: (message: string) => void): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 700 }, deviceScaleFactor: 2, hasTouch: true });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => onError(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') onError(m.text());
+  });
+  await bridgePointer(page);
+  await page.goto(`${url}?test`);
+  await waitUntil(page, 'atMainMenu', '', true, 30_000);
+  await page.waitForTimeout(1000);
+  return { context, page };
+}
 
 /** Waits in the page until the check holds; throws at the timeout. */
 export async function waitUntil(page: Page, check: 'shown' | 'levelUp' | 'atMainMenu', arg: string, want: boolean, timeoutMs: number): Promise<void> {
@@ -406,18 +425,8 @@ export async function benchLevels(only: string | null = null, profile = false, f
   try {
     if (!releaseJs(release)) failures.push('release JS size');
 
-    const context = await browser.newContext({ viewport: { width: 390, height: 700 }, deviceScaleFactor: 2, hasTouch: true });
-    await context.addInitScript(instrument);
-    const page = await context.newPage();
     const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await bridgePointer(page);
-    await page.goto(`${server.url}?test`);
-    await waitUntil(page, 'atMainMenu', '', true, 30_000);
-    await page.waitForTimeout(1000);
+    const { context, page } = await openAtMainMenu(browser, server.url, (e) => errors.push(e));
     const menu = await call(page, 'canvasPixels');
     console.log(`levels: at the main menu: ${mb(await heapAfterGc(page))} JS heap, ${menu.count} canvases of ${mp(menu.pixels)}`);
 

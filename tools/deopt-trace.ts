@@ -13,10 +13,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { bridgePointer } from '../e2e/browser';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
-import { builtLevels, buildGame, call, enter, instrument, leave, waitUntil } from './bench-levels';
+import { builtLevels, buildGame, call, enter, leave, openAtMainMenu } from './bench-levels';
 
 const arg = (name: string) => {
   const at = process.argv.indexOf(name);
@@ -76,14 +75,7 @@ async function main(): Promise<void> {
   }));
   const browser = await chromium.connectOverCDP(ws);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 700 }, deviceScaleFactor: 2, hasTouch: true });
-    await context.addInitScript(instrument);
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.log(`page error: ${e}`));
-    await bridgePointer(page);
-    await page.goto(`${server.url}?test`);
-    await waitUntil(page, 'atMainMenu', '', true, 30_000);
-    await page.waitForTimeout(1000);
+    const { page } = await openAtMainMenu(browser, server.url, (e) => console.log(`page error: ${e}`));
     for (const level of levels) {
       await enter(page, level);
       const notes = await call(page, 'autoplay');

@@ -11,10 +11,9 @@
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type CDPSession } from 'playwright-core';
-import { bridgePointer } from '../e2e/browser';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
-import { builtLevels, buildGame, call, codeGrowth, enter, instrument, leave, waitUntil } from './bench-levels';
+import { builtLevels, buildGame, call, codeGrowth, enter, leave, openAtMainMenu } from './bench-levels';
 import { codeSplit } from './CodeHeap';
 import { HeapSnapshot } from './HeapSnapshot';
 
@@ -125,14 +124,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 700 }, deviceScaleFactor: 2, hasTouch: true });
-    await context.addInitScript(instrument);
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.log(`page error: ${e}`));
-    await bridgePointer(page);
-    await page.goto(`${server.url}?test`);
-    await waitUntil(page, 'atMainMenu', '', true, 30_000);
-    await page.waitForTimeout(1000);
+    const { context, page } = await openAtMainMenu(browser, server.url, (e) => console.log(`page error: ${e}`));
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     let first: (HeapSnapshot & { json: string }) | null = null;
