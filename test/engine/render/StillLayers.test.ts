@@ -6,6 +6,9 @@ import { OpaqueRect } from '../../../src/engine/render/OpaqueRect';
 import { StillLayers } from '../../../src/engine/render/StillLayers';
 import { recordingCanvas, type RecordingCanvas } from './recordingCanvas';
 
+/** The call a layer of canvas `id` is drawn onto the screen with. */
+const blit = (id: number) => `drawImage ${id} source-over`;
+
 /** Where a layer's pixels read back opaque: everywhere (a board's face), or inside one rectangle. */
 type Face = { x0: number; y0: number; x1: number; y1: number } | 'all';
 
@@ -67,7 +70,6 @@ function scene(opaque: Face | null = null) {
 describe('still layers', () => {
   it('are painted once on a large redraw, drawn from while their run holds, and given back when it changes or goes', () => {
     const s = scene();
-    const blit = (id: number) => `drawImage ${id} source-over`;
     // A run seen once more is not painted on a frame that redraws little: drawn plainly.
     s.run.same = true;
     expect(s.frame(false)).toEqual({ screen: ['fillRect', 'fillRect', 'fillRect', 'fillRect'], layer: [] });
@@ -98,7 +100,6 @@ describe('still layers', () => {
 
   it('outlive frames drawn in several passes while their run holds, and only then', () => {
     const s = scene();
-    const blit = (id: number) => `drawImage ${id} source-over`;
     s.run.same = true;
     s.frame(true);
     const layer = s.made[0];
@@ -117,7 +118,6 @@ describe('still layers', () => {
 
   it('stay with their run when another run forms or goes before it', () => {
     const s = scene();
-    const blit = (id: number) => `drawImage ${id} source-over`;
     s.run.same = true;
     s.frame(true);
     const layer = s.made[0];
