@@ -305,7 +305,7 @@ export class CanvasRenderer {
     // Layers are painted and drawn from in one walk of the frame: a frame drawn in several passes
     // (far-apart rectangles, each skipping what paints elsewhere) draws its runs plainly.
     this.layering = tracked && !this.fresh && (damage.full || damage.rects.length <= 1);
-    if (this.layering) this.layers.begin(damage.runs, dc.frame, damage.full || this.damagedArea() >= COPY_SHARE * W * H);
+    if (this.layering) this.layers.begin(damage.runs, dc.frame, damage.full || this.damagedArea() >= COPY_SHARE * W * H, damage.full ? null : damage.rects);
     if (!tracked) {
       // Not looked at: drawn whole.
     } else if (!damage.full || plan !== 0 || this.layers.holding) this.wholeStreak = 0;

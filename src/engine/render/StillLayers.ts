@@ -44,6 +44,7 @@ export class StillLayers {
   private runs: readonly StillRun[] = [];
   private frame = 0;
   private paintAllowed = false;
+  private damaged: readonly Bounds[] | null = null;
   /** The layer being painted, and the drawable after which it is done. */
   private painting: Layer | null = null;
   private paintingLast: Component | null = null;
@@ -69,12 +70,17 @@ export class StillLayers {
 
   /**
    * Before a frame's walk, with the runs of its collect: layers of runs that changed are given
-   * back; `paint`: new layers may be painted this frame (it redraws much of the screen).
+   * back; `paint`: new layers may be painted this frame (it redraws much of the screen), for runs
+   * that lie in the rectangles it redraws (`damaged`; null: the whole screen). A run the frame does
+   * not redraw under is not painted: its drawables are clipped away anyway, and a wipe that keeps
+   * redrawing the middle of the screen would pay for the corners' layers on each stroke. With no
+   * rectangle the frame draws nothing, and its layers stay for the next stroke.
    */
-  begin(runs: readonly StillRun[], frame: number, paint: boolean): void {
+  begin(runs: readonly StillRun[], frame: number, paint: boolean, damaged: readonly Bounds[] | null = null): void {
     this.runs = runs;
     this.frame = frame;
     this.paintAllowed = paint;
+    this.damaged = damaged;
     this.drawnFrom = 0;
     this.passed = -1;
     this.hold(runs);
@@ -115,6 +121,7 @@ export class StillLayers {
     }
     if (!this.paintAllowed || this.painting || comp !== r.comps[0]) return false;
     const b = r.box;
+    if (this.damaged && !this.damaged.some((d) => d.x0 < b.x1 && b.x0 < d.x1 && d.y0 < b.y1 && b.y0 < d.y1)) return false;
     const w = b.x1 - b.x0;
     const h = b.y1 - b.y0;
     if (w <= 0 || h <= 0) return false;
@@ -151,9 +158,13 @@ export class StillLayers {
     if (this.painting && comp === this.paintingLast) this.finish(dc, true);
   }
 
-  /** After the walk: a layer left half painted is given back; so is any not drawn from this frame. */
+  /**
+   * After the walk: a layer left half painted is given back; so is any not drawn from this frame,
+   * unless the frame drew nothing (a finger resting between strokes).
+   */
   end(dc: DrawContext): void {
     if (this.painting) this.finish(dc, false);
+    if (this.damaged?.length === 0) return;
     for (const l of this.layers.values()) if (l.used !== this.frame) this.drop(l);
   }
 

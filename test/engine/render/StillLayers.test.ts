@@ -48,12 +48,13 @@ function scene(opaque: Face | null = null) {
   const run: StillRun = { comps, box: { x0: 60, y0: 400, x1: 720, y1: 1130 }, same: false };
   /** Covers seen before each drawable, in screen pixels. */
   const covers: string[] = [];
-  const frame = (paint: boolean, runs: StillRun[] = [run]) => {
+  const frame = (paint: boolean, runs: StillRun[] = [run], damaged: Array<{ x0: number; y0: number; x1: number; y1: number }> | null = null) => {
     dc.frame++;
     screen.calls.length = 0;
     for (const c of made) c.calls.length = 0;
-    layers.begin(runs, dc.frame, paint);
-    for (const comp of [light, ...comps]) {
+    layers.begin(runs, dc.frame, paint, damaged);
+    // As the renderer walks: not at all when no rectangle is to be redrawn.
+    for (const comp of damaged?.length === 0 ? [] : [light, ...comps]) {
       const inRun = comps.includes(comp) ? runs.indexOf(run) : -1;
       if (layers.skip(comp, inRun, dc)) continue;
       const cover = layers.coverAhead();
@@ -96,6 +97,38 @@ describe('still layers', () => {
     expect(s.layers.holding).toBe(true);
     s.layers.clear();
     expect(s.layers.pixels).toBe(0);
+  });
+
+  it('are painted only on a large redraw that reaches under their run', () => {
+    // The run's box is (60, 400)–(720, 1130). A wipe redrawing a third of the screen below it, or
+    // the strip beside it, leaves it drawn plainly (clipped away) and paints nothing.
+    const table: Array<[string, { x0: number; y0: number; x1: number; y1: number }[], boolean]> = [
+      ['below', [{ x0: 0, y0: 1130, x1: 780, y1: 1400 }], false],
+      ['beside', [{ x0: 720, y0: 0, x1: 780, y1: 1400 }], false],
+      ['one of two below and across', [{ x0: 0, y0: 1200, x1: 780, y1: 1400 }, { x0: 700, y0: 1100, x1: 780, y1: 1140 }], true],
+      ['across its middle', [{ x0: 100, y0: 600, x1: 700, y1: 900 }], true],
+    ];
+    for (const [where, damaged, paints] of table) {
+      const s = scene();
+      s.run.same = true;
+      const f = s.frame(true, [s.run], damaged);
+      expect({ where, painted: s.layers.painted, screen: f.screen.length }).toEqual({ where, painted: paints ? 1 : 0, screen: paints ? 2 : 4 });
+    }
+    // The whole screen redrawn (no rectangles given) paints it.
+    const s = scene();
+    s.run.same = true;
+    s.frame(true, [s.run], null);
+    expect(s.layers.painted).toBe(1);
+    // Frames with nothing to redraw (a wipe between strokes) keep it while its run holds: the next
+    // stroke draws from it rather than painting it again.
+    const layer = s.made[0];
+    for (let i = 0; i < 3; i++) expect(s.frame(false, [s.run], []).screen).toEqual([]);
+    expect(s.frame(true, [s.run], [{ x0: 0, y0: 300, x1: 780, y1: 900 }])).toEqual({ screen: ['fillRect', blit(layer.id)], layer: [0] });
+    expect([s.layers.painted, layer.width]).toEqual([1, 660]);
+    // Its run changed meanwhile: given back all the same.
+    s.run.same = false;
+    s.frame(false, [s.run], []);
+    expect([s.layers.holding, layer.width]).toEqual([false, 0]);
   });
 
   it('outlive frames drawn in several passes while their run holds, and only then', () => {
