@@ -137,6 +137,11 @@ export class CanvasRenderer {
   private copy: HTMLCanvasElement | null = null;
   private copyValid = false;
   private copyUsed = 0;
+  /**
+   * The drawables the copy holds: the still prefix when it was taken. It serves while the prefix
+   * starts with them; whatever joined the prefix since is drawn over it plainly.
+   */
+  private readonly copied = new Set<Component>();
   /** 0, FROM_COPY or SNAPPING during a frame's walk. */
   private prefixMode = 0;
   /** The damaged rectangle being drawn when a frame draws several, one pass each. */
@@ -391,22 +396,36 @@ export class CanvasRenderer {
   /**
    * How this frame draws the still prefix (the unchanged start of the draw order): from the copy
    * kept of it, or afresh with a copy taken (the whole frame then), or plainly (0). A copy is taken
-   * once the prefix has held for two frames and the frame redraws much of the screen.
+   * once the prefix has held for two frames and the frame redraws much of the screen. It serves
+   * while the prefix begins with what it holds: a picture that rests for a moment between swings
+   * joins the prefix and leaves it again, and a copy taken anew each time drew the whole screen
+   * twice a swing. A prefix grown by COPY_MIN drawables or more is taken again on a frame drawn whole.
    */
   private planPrefix(W: number, H: number): number {
     const damage = this.damage;
-    if (damage.prefix.length < COPY_MIN || !damage.prefixSame) {
-      this.copyValid = false;
-      return 0;
-    }
-    if (this.copyValid && this.copy && this.copy.width === W && this.copy.height === H) {
-      this.copyUsed = this.dc.frame;
-      return FROM_COPY;
+    const prefix = damage.prefix;
+    if (this.copyValid && this.copy && this.copy.width === W && this.copy.height === H && this.copyHolds(prefix)) {
+      if (!(damage.full && damage.prefixSame && prefix.length - this.copied.size >= COPY_MIN)) {
+        this.copyUsed = this.dc.frame;
+        return FROM_COPY;
+      }
     }
     this.copyValid = false;
+    // Not held past their copy: a level left would stay alive through them.
+    this.copied.clear();
+    if (prefix.length < COPY_MIN || !damage.prefixSame) return 0;
     if (!damage.full && this.damagedArea() < COPY_SHARE * W * H) return 0;
     damage.full = true;
+    for (const comp of prefix) this.copied.add(comp);
     return SNAPPING;
+  }
+
+  /** Whether the still prefix begins with the drawables the copy holds, in their order. */
+  private copyHolds(prefix: readonly Component[]): boolean {
+    if (prefix.length < this.copied.size) return false;
+    let i = 0;
+    for (const comp of this.copied) if (prefix[i++] !== comp) return false;
+    return true;
   }
 
   /** Screen pixels in the damaged rectangles of the last collect. */
@@ -418,7 +437,8 @@ export class CanvasRenderer {
 
   /** In the walk, before drawing `comp`: true when it is in the still prefix and needs no drawing now. */
   private atPrefix(comp: Component): boolean {
-    const inPrefix = this.damage.inPrefix(comp);
+    // The copy ends where what it holds ends (the prefix may reach further now).
+    const inPrefix = this.copied.has(comp) && this.damage.inPrefix(comp);
     if (inPrefix) return this.prefixMode === FROM_COPY;
     this.prefixEnds();
     return false;
@@ -579,6 +599,7 @@ export class CanvasRenderer {
   invalidate(): void {
     this.damage.invalidate();
     this.copyValid = false;
+    this.copied.clear();
     this.fresh = true;
   }
 
