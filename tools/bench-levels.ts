@@ -305,8 +305,8 @@ const heldPixels = (page: Page) => call(page, 'heldPixels');
  * menu following the first and the tenth level, with V8's own collections flushing the bytecode of
  * some 1,200 and 2,200 functions in those waits, then forced, 5.88 → 6.76 and 6.77 MB (+15.0,
  * +15.3 %) in two runs; 6.0 → 6.9 MB (+13.6 %) in a trial of this bench idling likewise, whose own
- * readings right after leaving gave 6.1 → 7.0 MB (+14.6 %); a run idling 800 s read the first at
- * 5.90 MB. What grows is baseline and optimised code, which idling does not release. The heap as it
+ * readings right after leaving gave 6.1 → 7.0 MB (+14.6 %); idling 800 s, 5.90 → 6.79 MB
+ * (+15.2 %). What grows is baseline and optimised code, which idling does not release. The heap as it
  * stands while idling is no figure either: the menu's garbage swings it by 2 MB or more with the
  * moment it is read.
  */
