@@ -303,12 +303,12 @@ const heldPixels = (page: Page) => call(page, 'heldPixels');
  *
  * Letting the page idle does not change the verdict (tools/heap-idle.ts): after 400 s at the main
  * menu following the first and the tenth level, with V8's own collections flushing the bytecode of
- * some 1,200 and 2,200 functions in those waits, then forced, 5.88 → 6.76 and 6.77 MB (+15.0,
- * +15.3 %) in two runs; 6.0 → 6.9 MB (+13.6 %) in a trial of this bench idling likewise, whose own
- * readings right after leaving gave 6.1 → 7.0 MB (+14.6 %); idling 800 s, 5.90 → 6.79 MB
- * (+15.2 %). What grows is baseline and optimised code, which idling does not release. The heap as it
- * stands while idling is no figure either: the menu's garbage swings it by 2 MB or more with the
- * moment it is read.
+ * some 1,200 and 2,200 functions in those waits, then forced, 5.88 → 6.76, 5.88 → 6.77 and
+ * 5.89 → 6.77 MB (+15.0, +15.3, +15.1 %) in three runs; 6.0 → 6.9 MB (+13.6 %) in a trial of this
+ * bench idling likewise, whose own readings right after leaving gave 6.1 → 7.0 MB (+14.6 %);
+ * idling 800 s, 5.90 → 6.79 MB (+15.2 %). What grows is baseline and optimised code, which idling
+ * does not release. The heap as it stands while idling is no figure either: the menu's garbage
+ * swings it by 2 MB or more with the moment it is read.
  */
 async function heapAfterGc(page: Page, collect = true): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
