@@ -391,13 +391,14 @@ export class DamageTracker {
    * than a pixel a frame changes only in the frames its rect does. False for any other picture.
    */
   private snapped(s: Sprite, node: Node, m: Mat23, alpha: number): boolean {
-    if (this.followMotion || s.type !== Sprite.Type.SIMPLE || !laidUpright(s, m)) return false;
+    if (this.followMotion || s.type !== Sprite.Type.SIMPLE) return false;
+    const r = localRect(node);
+    if (!laidUpright(s, m, r)) return false;
     // As the sprite drawer lays the picture out: mirrored about the rect's centre, y down.
     const fx = s.flipX ? -1 : 1;
     const fy = s.flipY ? -1 : 1;
     const a = m.a * fx;
     const d = -m.d * fy;
-    const r = localRect(node);
     const cx = r.x + r.width / 2;
     const cy = r.y + r.height / 2;
     const tx = m.tx + m.a * cx * (1 - fx);

@@ -27,19 +27,34 @@ const MAX_PAD_SCALE = 1.5;
 /** Frames a tinted copy may go undrawn before it is dropped. */
 const TINT_IDLE_FRAMES = 600;
 
-/** Whether a transform keeps pictures upright and unmirrored (the case that can snap to pixels). */
-function upright(a: number, b: number, c: number, d: number): boolean {
-  return Math.abs(b) < 1e-9 && Math.abs(c) < 1e-9 && a > 0 && d > 0;
+/**
+ * Device pixels a picture's farthest point may lie off its upright place for the picture to be
+ * drawn upright all the same. A television swinging through zero is tilted by a few hundredths of
+ * a degree in the frames around it: a quarter of a pixel at its corners, less than the rounding
+ * to whole pixels moves an upright picture, where a turned draw costs about three upright ones.
+ */
+export const TILT_SLACK = 0.25;
+
+/**
+ * Whether a transform keeps a picture upright and unmirrored (the case that can snap to pixels):
+ * drawn with its b and c left out, no point reaching `reachX` × `reachY` local units from the
+ * origin moves by more than TILT_SLACK.
+ */
+function upright(a: number, b: number, c: number, d: number, reachX: number, reachY: number): boolean {
+  return a > 0 && d > 0 && Math.abs(b) * reachX <= TILT_SLACK && Math.abs(c) * reachY <= TILT_SLACK;
 }
 
 /**
  * Whether `sprite` under `m` lands upright on the device (y laid down, mirroring included), as the
- * drawer places it: then it is drawn at whole pixels, which the damage tracker relies on.
+ * drawer places it over the local rect `r` (or any part of it): then it is drawn at whole pixels,
+ * which the damage tracker relies on.
  */
-export function laidUpright(sprite: Sprite, m: Mat23): boolean {
+export function laidUpright(sprite: Sprite, m: Mat23, r: Rect): boolean {
   const fx = sprite.flipX ? -1 : 1;
   const fy = sprite.flipY ? -1 : 1;
-  return upright(m.a * fx, m.b * fx, -m.c * fy, -m.d * fy);
+  const reachX = Math.max(Math.abs(r.x), Math.abs(r.x + r.width));
+  const reachY = Math.max(Math.abs(r.y), Math.abs(r.y + r.height));
+  return upright(m.a * fx, m.b * fx, -m.c * fy, -m.d * fy, reachX, reachY);
 }
 
 export class SpriteDrawer {
@@ -98,7 +113,7 @@ export class SpriteDrawer {
     const sliced = sprite.type === Sprite.Type.SLICED;
     const ux = (sliced ? frame.width || regionW : r.width) / regionW;
     const uy = (sliced ? frame.height || regionH : r.height) / regionH;
-    this.resolve(sprite, frame, image, size, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, ux * Math.hypot(m.a, m.b), uy * Math.hypot(m.c, m.d), laidUpright(sprite, m), dc);
+    this.resolve(sprite, frame, image, size, node, region?.x ?? 0, region?.y ?? 0, regionW, regionH, ux * Math.hypot(m.a, m.b), uy * Math.hypot(m.c, m.d), laidUpright(sprite, m, r), dc);
 
     const ctx = dc.ctx;
     ctx.globalAlpha = alpha * (node.color.a / 255);
@@ -188,7 +203,15 @@ export class SpriteDrawer {
     const src = this.src!;
     const kx = this.srcKx;
     const ky = this.srcKy;
-    if (upright(a, b, c, d)) {
+    // How far the parts reach from the origin, y down (within the node's rect, which the damage tracker reads).
+    let reachX = 0;
+    let reachY = 0;
+    for (let i = 0; i < g.count; i++) {
+      const p = g.parts[i];
+      reachX = Math.max(reachX, Math.abs(p.dx), Math.abs(p.dx + p.dw));
+      reachY = Math.max(reachY, Math.abs(p.dy), Math.abs(p.dy + p.dh));
+    }
+    if (upright(a, b, c, d, reachX, reachY)) {
       // Upright: place every part in device pixels directly, edges rounded where that is safe.
       const first = g.parts[0];
       let left = Infinity;

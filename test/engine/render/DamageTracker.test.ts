@@ -209,6 +209,8 @@ describe('the damage of a frame', () => {
   it.each<[string, number, boolean, (s: Screen) => void]>([
     // Drawn at whole pixels: damaged only in the collects where the rect it lands on moves.
     ['an upright picture drawn at whole pixels', 0, false, () => {}],
+    // Tilted by a tenth of a degree its corners stay within a quarter pixel of upright: drawn upright too.
+    ['a picture tilted too little to show', 0, false, (s) => (s.tool.angle = 0.1)],
     // Turned, mirrored (drawn through a transform), or kept at its fractional place while it creeps: every step shows.
     ['a turned picture', 40, false, (s) => (s.tool.angle = 10)],
     ['a mirrored one', 40, false, (s) => (s.tool.getComponent(Sprite)!.flipX = true)],

@@ -93,10 +93,18 @@ describe('a turned picture', () => {
     expect((f.dc.target.canvas as unknown as ReturnType<typeof recordingCanvas>).draws.at(-1)!.source).toBe(padded);
   });
 
-  it('is drawn upright from its raster as it is', () => {
-    const { f, last } = turned(0);
-    expect((last.source as { width: number }).width).toBe(541);
-    expect(f.rasters.filter((r) => r.width === 543)).toEqual([]);
+  // Its corners 333 pixels from its centre: a tilt moving them by a quarter pixel or less is drawn
+  // upright (about 0.043 degrees); any more shows, and is drawn turned.
+  it.each([
+    ['upright', 0, 541],
+    ['tilted a twenty-fifth of a degree', 0.04, 541],
+    ['tilted the other way', -0.04, 541],
+    ['tilted a twentieth of a degree', 0.05, 543],
+    ['turned over', 180, 543],
+  ])('%s, is drawn from its raster as it is, or from its padded copy', (_what, angle, width) => {
+    const { f, last } = turned(angle);
+    expect((last.source as { width: number }).width).toBe(width);
+    if (width === 541) expect(f.rasters.filter((r) => r.width === 543)).toEqual([]);
   });
 
   it('growing in from nothing, is drawn padded from a raster near the size shown in every frame', () => {
