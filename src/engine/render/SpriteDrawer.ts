@@ -8,7 +8,7 @@ import { Rect } from '../core/Rect';
 import { Sprite } from '../ui/Sprite';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import type { DrawContext } from './DrawContext';
-import { PaddedCopies } from './PaddedCopies';
+import { PaddedCopies, type PaddedCopy } from './PaddedCopies';
 import { PixelSnap } from './PixelSnap';
 import { MAX_ENLARGE, MAX_ENLARGE_TURNED, RasterCache, type PictureInfo } from './RasterCache';
 import { SpriteGeometry } from './SpriteGeometry';
@@ -283,18 +283,23 @@ export class SpriteDrawer {
         continue;
       }
       // Sides on the picture's outline reach one source pixel out, over the clear border; inner
-      // sides (a slice's seam, a bar's cut) stay where they are.
+      // sides (a slice's seam, a bar's cut) stay where they are. Past the copy all is clear.
       const l = sx <= 0 ? 1 : 0;
       const t = sy <= 0 ? 1 : 0;
       const r = sx + sw >= this.srcW ? 1 : 0;
       const btm = sy + sh >= this.srcH ? 1 : 0;
-      ctx.drawImage(padded, 1 + sx - l, 1 + sy - t, sw + l + r, sh + t + btm, p.dx - l * ux, p.dy - t * uy, p.dw + (l + r) * ux, p.dh + (t + btm) * uy);
+      const u0 = Math.max(0, padded.ox + sx - l);
+      const v0 = Math.max(0, padded.oy + sy - t);
+      const u1 = Math.min(padded.canvas.width, padded.ox + sx + sw + r);
+      const v1 = Math.min(padded.canvas.height, padded.oy + sy + sh + btm);
+      if (u1 <= u0 || v1 <= v0) continue;
+      ctx.drawImage(padded.canvas, u0, v0, u1 - u0, v1 - v0, p.dx + (u0 - padded.ox - sx) * ux, p.dy + (v0 - padded.oy - sy) * uy, (u1 - u0) * ux, (v1 - v0) * uy);
     }
     dc.drawCalls += g.count;
   }
 
   /** The resolved region with a clear border around it, or null when it cannot be copied exactly. */
-  private paddedSource(frame: number): HTMLCanvasElement | null {
+  private paddedSource(frame: number): PaddedCopy | null {
     if (!this.srcStable) return null;
     const x = this.srcX;
     const y = this.srcY;

@@ -8,8 +8,14 @@ import { SpriteFrame } from '../../../src/engine/ui/SpriteFrame';
 import { box, freshScene } from '../sceneHelper';
 import { recordingCanvas, svgImage } from './recordingCanvas';
 
-/** A sprite of a 520 × 640 SVG picture on a screen of 1.04 pixels a unit, drawn frame by frame. */
-function face() {
+/** The inked columns and rows of a picture's raster: its canvases read back alpha 255 there, 0 elsewhere. */
+type Ink = { x0: number; y0: number; x1: number; y1: number };
+
+/**
+ * A sprite of a 520 × 640 SVG picture on a screen of 1.04 pixels a unit, drawn frame by frame.
+ * With `ink`, a canvas read back shows the raster's inked box where its last draw put the raster.
+ */
+function face(ink?: Ink) {
   const { canvas } = freshScene();
   const node = box('face', canvas, 0, 0, 520, 640);
   const sprite = node.addComponent(Sprite);
@@ -20,6 +26,14 @@ function face() {
   const dc = new DrawContext({ canvas: screen as unknown as HTMLCanvasElement, ctx: screen.getContext('2d'), ox: 0, oy: 0, width: 780, height: 1400 }, (w, h) => {
     const c = recordingCanvas(w, h);
     rasters.push(c);
+    if (ink) {
+      (c.getContext('2d') as unknown as { getImageData: unknown }).getImageData = (_x: number, _y: number, gw: number, gh: number) => {
+        const data = new Uint8ClampedArray(gw * gh * 4);
+        const [, , , , dx, dy] = c.draws.at(-1)!.args;
+        for (let y = Math.max(0, dy + ink.y0); y < Math.min(gh, dy + ink.y1); y++) for (let x = Math.max(0, dx + ink.x0); x < Math.min(gw, dx + ink.x1); x++) data[(y * gw + x) * 4 + 3] = 255;
+        return { data };
+      };
+    }
     return c as unknown as HTMLCanvasElement;
   });
   const drawer = new SpriteDrawer(dc.makeCanvas);
@@ -66,8 +80,8 @@ describe('a turned picture', () => {
   // Chromium anti-aliases a turned picture's outline differently when a clip rectangle crosses it
   // (a frame redrawn in part) than when none does; drawn from a copy with a clear pixel around it,
   // the outline comes from filtering and is the same under any clip.
-  const turned = (angle: number, scale = 1) => {
-    const f = face();
+  const turned = (angle: number, scale = 1, ink?: Ink) => {
+    const f = face(ink);
     f.node.angle = angle;
     f.node.scale = scale;
     f.frame();
@@ -105,6 +119,29 @@ describe('a turned picture', () => {
     const { f, last } = turned(angle);
     expect((last.source as { width: number }).width).toBe(width);
     if (width === 541) expect(f.rasters.filter((r) => r.width === 543)).toEqual([]);
+  });
+
+  it.each<[string, Ink, number[], number[]]>([
+    // Ink in columns 100 to 440 of the 541-pixel raster: the copy keeps those and a clear pixel each side.
+    ['a tall picture, cut to its inked columns', { x0: 100, y0: 0, x1: 441, y1: 666 }, [343, 668, -99, 1], [99, -1, 343, 668]],
+    ['one inked all over, copied whole', { x0: 0, y0: 0, x1: 541, y1: 666 }, [543, 668, 1, 1], [-1, -1, 543, 668]],
+    // Cutting would save less than a twentieth of its pixels: not worth a second copy.
+    ['one nearly inked all over, copied whole', { x0: 10, y0: 0, x1: 531, y1: 666 }, [543, 668, 1, 1], [-1, -1, 543, 668]],
+  ])('%s, is drawn over its inked box only', (_what, ink, [cw, ch, ox, oy], [px, py, pw, ph]) => {
+    const { f, last } = turned(45, 1, ink);
+    const copy = last.source as ReturnType<typeof recordingCanvas>;
+    expect([copy.width, copy.height]).toEqual([cw, ch]);
+    // The raster lies in the copy at (ox, oy), which cuts off what lies outside.
+    expect(copy.draws.at(-1)!.args.slice(4, 6)).toEqual([ox, oy]);
+    // The whole copy is drawn where its pixels lie under the sprite's rect, in raster pixels from its corner.
+    const ux = 520 / 541;
+    const uy = 640 / 666;
+    expect(last.args.slice(0, 4)).toEqual([0, 0, cw, ch]);
+    [-260 + px * ux, -320 + py * uy, pw * ux, ph * uy].forEach((v, i) => expect(last.args[4 + i]).toBeCloseTo(v, 6));
+    // Turning on, the same copy serves.
+    f.node.angle = 50;
+    f.frame();
+    expect((f.dc.target.canvas as unknown as ReturnType<typeof recordingCanvas>).draws.at(-1)!.source).toBe(copy);
   });
 
   it('growing in from nothing, is drawn padded from a raster near the size shown in every frame', () => {
