@@ -1,12 +1,18 @@
 // An RGBA colour, channels 0..255.
 
 export class Color {
-  constructor(
-    public r = 255,
-    public g = 255,
-    public b = 255,
-    public a = 255,
-  ) {}
+  // Declared, not defined, so V8 stores its numbers unboxed (see Mat23).
+  declare r: number;
+  declare g: number;
+  declare b: number;
+  declare a: number;
+
+  constructor(r = 255, g = 255, b = 255, a = 255) {
+    this.r = r;
+    this.g = g;
+    this.b = b;
+    this.a = a;
+  }
 
   static readonly WHITE = Object.freeze(new Color(255, 255, 255, 255)) as Color;
   static readonly BLACK = Object.freeze(new Color(0, 0, 0, 255)) as Color;

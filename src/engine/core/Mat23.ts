@@ -11,14 +11,24 @@ export interface Bounds {
 }
 
 export class Mat23 {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  // Declared, not defined: a class field is first defined as undefined, and V8 then keeps it as a
+  // tagged slot that boxes every double stored into it (a heap number per store on per-frame paths).
+  // Assigned only in the constructor, each field starts as the number it is given.
+  declare a: number;
+  declare b: number;
+  declare c: number;
+  declare d: number;
+  declare tx: number;
+  declare ty: number;
+
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
 
   static identity(): Mat23 {
     return new Mat23();

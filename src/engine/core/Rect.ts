@@ -2,12 +2,18 @@
 import type { Point } from './Vec2';
 
 export class Rect {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
+  // Declared, not defined, so V8 stores its numbers unboxed (see Mat23).
+  declare x: number;
+  declare y: number;
+  declare width: number;
+  declare height: number;
+
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+  }
 
   get xMin(): number {
     return this.x;

@@ -6,10 +6,14 @@ export interface Point {
 }
 
 export class Vec2 implements Point {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // Declared, not defined, so V8 stores its numbers unboxed (see Mat23).
+  declare x: number;
+  declare y: number;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   static from(p: Point): Vec2 {
     return new Vec2(p.x, p.y);
