@@ -184,17 +184,57 @@ export class Director extends EventTarget {
 
 type Hookable = { update?(dt: number): void; lateUpdate?(dt: number): void; _enabledState: boolean; _started: boolean };
 
+/**
+ * Snapshots of the lists the walk goes through, one per depth of the walk and reused every frame:
+ * a hook may add or remove components and children while it runs, so each list is copied before
+ * its hooks run, and copying into fresh arrays made garbage for every node twice a frame. A
+ * snapshot is emptied (nulled) once walked, so it keeps no node alive.
+ */
+const snapshots: Array<Array<Node | Hookable | null>> = [];
+let walkDepth = 0;
+
+function snapshot(list: readonly (Node | Hookable)[]): Array<Node | Hookable | null> {
+  let s = snapshots[walkDepth];
+  if (!s) {
+    s = [];
+    snapshots[walkDepth] = s;
+  }
+  for (let i = 0; i < list.length; i++) s[i] = list[i];
+  return s;
+}
+
+function release(s: Array<Node | Hookable | null>, count: number): void {
+  for (let i = 0; i < count; i++) s[i] = null;
+}
+
 /** Calls `fn` for every started, enabled component in tree (draw) order. */
 function visit(n: Node, fn: (c: Hookable) => void): void {
   if (!n.activeInHierarchy) return;
+  walkDepth++;
+  try {
+    walk(n, fn);
+  } finally {
+    walkDepth--;
+  }
+}
+
+function walk(n: Node, fn: (c: Hookable) => void): void {
   // Most nodes carry no component: only a node that does pays for a snapshot of its list.
-  const live = n.components;
-  if (live.length > 0) {
-    const comps = (live.length === 1 ? live : live.slice()) as unknown as Hookable[];
-    for (const c of comps) if (c._enabledState && c._started && n.activeInHierarchy) fn(c);
+  const live = n.components as unknown as readonly Hookable[];
+  if (live.length === 1) {
+    const c = live[0];
+    if (c._enabledState && c._started) fn(c);
+  } else if (live.length > 1) {
+    const count = live.length;
+    const comps = snapshot(live) as Hookable[];
+    for (let i = 0; i < count; i++) {
+      const c = comps[i];
+      if (c._enabledState && c._started && n.activeInHierarchy) fn(c);
+    }
+    release(comps, count);
   }
   // Twice a frame for every node: a leaf or an only child is read before any hook runs under it,
-  // so only a node with siblings under it pays for a snapshot of the list.
+  // so only a node with siblings under it needs a snapshot of the list.
   const under = n.children;
   if (under.length === 0) return;
   if (under.length === 1) {
@@ -202,8 +242,13 @@ function visit(n: Node, fn: (c: Hookable) => void): void {
     if (k.parent === n) visit(k, fn);
     return;
   }
-  const kids = under.slice();
-  for (const k of kids) if (k.parent === n) visit(k, fn);
+  const count = under.length;
+  const kids = snapshot(under) as Node[];
+  for (let i = 0; i < count; i++) {
+    const k = kids[i];
+    if (k.parent === n) visit(k, fn);
+  }
+  release(kids, count);
 }
 
 /** The director of this process. */

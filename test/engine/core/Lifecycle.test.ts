@@ -88,6 +88,34 @@ describe('component lifecycle', () => {
     expect([e, f].map((n) => n.activeInHierarchy)).toEqual([false, false]);
   });
 
+  it('updates every node once a frame in order when lists at one depth shrink, and a node moved by a hook where it is that frame', () => {
+    // p has three children and three recorders, q (at the same depth) two of each: the walk's
+    // reused copies of p's lists must not bring p's third entries into q's turn.
+    const p = box('p', canvas);
+    const q = box('q', canvas);
+    for (const [parent, kids] of [[p, ['p1', 'p2', 'p3']], [q, ['q1', 'q2']]] as const) {
+      for (let i = 0; i < kids.length; i++) parent.addComponent(Recorder);
+      for (const k of kids) box(k, parent).addComponent(Recorder);
+    }
+    director.tick(1 / 60);
+    Recorder.log = [];
+    director.tick(1 / 60);
+    const once = ['p:update', 'p:update', 'p:update', 'p1:update', 'p2:update', 'p3:update', 'q:update', 'q:update', 'q1:update', 'q2:update'];
+    expect(Recorder.log).toEqual(once);
+    // A hook that moves q's last child into p: walked in q's turn only, since p's list was copied first.
+    q.getComponent(Recorder)!.update = () => {
+      Recorder.log.push('q:update');
+      const k = q.getChildByName('q2');
+      if (k) p.addChild(k);
+    };
+    Recorder.log = [];
+    director.tick(1 / 60);
+    expect(Recorder.log).toEqual(['p:update', 'p:update', 'p:update', 'p1:update', 'p2:update', 'p3:update', 'q:update', 'q:update', 'q1:update']);
+    Recorder.log = [];
+    director.tick(1 / 60);
+    expect(Recorder.log).toEqual(['p:update', 'p:update', 'p:update', 'p1:update', 'p2:update', 'p3:update', 'q2:update', 'q:update', 'q:update', 'q1:update']);
+  });
+
   it('an inactive child stays unloaded until it is activated itself', () => {
     const [a, b] = withRecorders(['a', 'b']);
     b.active = false;
