@@ -166,6 +166,17 @@ export class DamageTracker {
     };
   }
 
+  /**
+   * Damages and forgets what was drawn before but not walked this time. Made once and handed to
+   * forEach: a for-of over the map made an entry array for every drawable every frame.
+   */
+  private readonly forgetUnseen = (r: Record, comp: Component): void => {
+    if (r.seen === this.collects) return;
+    if (r.prefix === this.collects - 1) this.prefixSame = false;
+    this.damage(r.box);
+    this.records.delete(comp);
+  };
+
   /** The next collect asks for the whole frame (the screen was resized or cleared, glyphs changed). */
   invalidate(): void {
     this.whole = true;
@@ -205,12 +216,7 @@ export class DamageTracker {
     this.runList.length = this.runsKept;
     if (this.prefix.length !== this.prefixLength) this.prefixSame = false;
     this.prefix.length = this.prefixLength;
-    for (const [comp, r] of this.records) {
-      if (r.seen === this.collects) continue;
-      if (r.prefix === this.collects - 1) this.prefixSame = false;
-      this.damage(r.box);
-      this.records.delete(comp);
-    }
+    this.records.forEach(this.forgetUnseen);
     if (this.layered && !this.full && this.rects.length > 1) {
       while (this.rects.length > 1) mergeClosest(this.rects);
       const r = this.rects[0];

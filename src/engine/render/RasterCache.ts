@@ -182,13 +182,15 @@ export class RasterCache {
     const w = Math.min(MAX_SIDE, Math.max(1, Math.round(width)));
     const h = Math.min(MAX_SIDE, Math.max(1, Math.round(height)));
     let list = this.entries.get(image);
-    if (list && list.some((e) => e.generation !== this.generation)) {
+    // Plain loops on this path, drawn for every picture every frame: the callbacks that `some` and
+    // `find` took were closures made per call.
+    if (list && this.stale(list)) {
       for (const e of list.slice()) if (e.generation !== this.generation) this.drop(e);
       list = this.entries.get(image);
     }
     let claim = this.claims.get(owner);
     if (claim && (claim.entry.image !== image || !this.alive(claim.entry))) claim = undefined;
-    const match = list?.find((e) => close(w, e.canvas.width) && close(h, e.canvas.height));
+    const match = list ? RasterCache.sized(list, w, h) : undefined;
     if (match) return this.take(match, owner, claim, frame);
     if (!claim && list && list.length > 0) {
       // A new drawer of a picture already rastered starts from the nearest raster, and settles from there.
@@ -220,6 +222,21 @@ export class RasterCache {
   /** Drops the rasters not drawn since `frame` (a level left): they are made again if drawn again. */
   dropUnusedSince(frame: number): void {
     for (const list of [...this.entries.values()]) for (const e of list.slice()) if (e.used < frame) this.drop(e);
+  }
+
+  /** Whether any raster in `list` was made before the last invalidate. */
+  private stale(list: readonly Entry[]): boolean {
+    for (let i = 0; i < list.length; i++) if (list[i].generation !== this.generation) return true;
+    return false;
+  }
+
+  /** The first raster in `list` of about `w` × `h` pixels. */
+  private static sized(list: readonly Entry[], w: number, h: number): Entry | undefined {
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (close(w, e.canvas.width) && close(h, e.canvas.height)) return e;
+    }
+    return undefined;
   }
 
   private alive(e: Entry): boolean {
