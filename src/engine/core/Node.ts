@@ -35,6 +35,8 @@ export class Node extends EventTarget {
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
+  /** The children sorted for drawing when their zIndexes are out of sibling order; null when not worked out. */
+  private _drawOrder: Node[] | null = null;
   private _components: Component[] = [];
   private _active = true;
   private _activeInHierarchy = false;
@@ -105,6 +107,7 @@ export class Node extends EventTarget {
     if (child._parent) child._parent.detach(child);
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
+    this._drawOrder = null;
     child._parent = this;
     this.emit(Node.EventType.CHILD_ADDED, child);
     child.refreshActiveInHierarchy();
@@ -183,6 +186,7 @@ export class Node extends EventTarget {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    p._drawOrder = null;
     p.emit(Node.EventType.SIBLING_ORDER_CHANGED);
   }
 
@@ -194,24 +198,29 @@ export class Node extends EventTarget {
   set zIndex(z: number) {
     if (z === this._zIndex) return;
     this._zIndex = z;
+    if (this._parent) this._parent._drawOrder = null;
     this._parent?.emit(Node.EventType.SIBLING_ORDER_CHANGED);
   }
 
   /** Children in the order they are drawn (and, reversed, hit-tested). */
   childrenInDrawOrder(): readonly Node[] {
+    // Asked for every node every frame: a sorted order is kept until a child or a zIndex changes.
+    if (this._drawOrder) return this._drawOrder;
     const list = this._children;
     let sorted = true;
     for (let i = 1; i < list.length; i++) if (list[i]._zIndex < list[i - 1]._zIndex) sorted = false;
     if (sorted) return list;
-    return list
+    this._drawOrder = list
       .map((n, i) => ({ n, i }))
       .sort((a, b) => a.n._zIndex - b.n._zIndex || a.i - b.i)
       .map((e) => e.n);
+    return this._drawOrder;
   }
 
   private detach(child: Node): void {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
+    this._drawOrder = null;
     child._parent = null;
     this.emit(Node.EventType.CHILD_REMOVED, child);
   }

@@ -194,4 +194,22 @@ describe('tree', () => {
     a.zIndex = 0;
     expect(p.childrenInDrawOrder()).toEqual([a, b, c]);
   });
+
+  it('keeps an out-of-order draw order only until a child, its place or a zIndex changes', () => {
+    const p = box('p', canvas);
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => box(n, p));
+    a.zIndex = 2;
+    expect(p.childrenInDrawOrder()).toEqual([b, c, a]);
+    expect(p.childrenInDrawOrder()).toBe(p.childrenInDrawOrder());
+    const d = box('d', p);
+    expect(p.childrenInDrawOrder()).toEqual([b, c, d, a]);
+    c.setSiblingIndex(0);
+    expect(p.childrenInDrawOrder()).toEqual([c, b, d, a]);
+    b.zIndex = 3;
+    expect(p.childrenInDrawOrder()).toEqual([c, d, a, b]);
+    a.removeFromParent();
+    expect(p.childrenInDrawOrder()).toEqual([c, d, b]);
+    d.destroy();
+    expect(p.childrenInDrawOrder()).toEqual([c, b]);
+  });
 });
