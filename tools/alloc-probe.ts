@@ -7,10 +7,10 @@
 //   npx tsx tools/alloc-probe.ts                  the menu for 10 s, then 1_lv_2
 //   npx tsx tools/alloc-probe.ts --prefab 1_lv_5  another level
 import { rmSync } from 'node:fs';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
-import { builtLevels, buildGame, call, enter, leave, openAtMainMenu } from './bench-levels';
+import { builtLevels, buildGame, call, enter, launchChromium, leave, openAtMainMenu } from './bench-levels';
 
 interface SamplingNode {
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -92,10 +92,7 @@ async function main(): Promise<void> {
   if (!level) throw new Error(`no built level ${prefab}`);
   const dir = await buildGame('test', false);
   const server = await serveDir(dir);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
-  });
+  const browser = await launchChromium();
   try {
     const { page } = await openAtMainMenu(browser, server.url, (e) => console.log(`page error: ${e}`));
     await page.waitForTimeout(2000);

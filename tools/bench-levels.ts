@@ -310,7 +310,7 @@ const heldPixels = (page: Page) => call(page, 'heldPixels');
  * does not release. The heap as it stands while idling is no figure either: the menu's garbage
  * swings it by 2 MB or more with the moment it is read.
  */
-async function heapAfterGc(page: Page, collect = true): Promise<number> {
+export async function heapAfterGc(page: Page, collect = true): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   // DevTools keeps what the page logged (for a console nobody opens here): not the game's memory.
   await cdp.send('Runtime.discardConsoleEntries');
@@ -420,16 +420,30 @@ export async function leave(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** The bench's Chromium: software raster, nothing of the browser's own running in the background. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required', ...extraArgs],
+  });
+}
+
+/** Enters a level from the main menu, lets its solver play it to the result screen and leaves; what went amiss. */
+export async function playThrough(page: Page, level: { prefab: string; mode: number; position: number }): Promise<string[]> {
+  await enter(page, level);
+  const notes = await call(page, 'autoplay');
+  if (!(await call(page, 'until', 'shown', 'Canvas/game/resultLayer', true, 20_000))) notes.push('no result screen');
+  await leave(page);
+  return notes;
+}
+
 export async function benchLevels(only: string | null = null, profile = false, first = Infinity): Promise<boolean> {
   await buildAssets();
   const levels = builtLevels(only).slice(0, first);
   const testBuild = await buildGame('test', !profile);
   const release = await buildGame('production');
   const server = await serveDir(testBuild);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
-  });
+  const browser = await launchChromium();
   const failures: string[] = [];
   try {
     if (!releaseJs(release)) failures.push('release JS size');

@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
-import { builtLevels, buildGame, call, enter, leave, openAtMainMenu } from './bench-levels';
+import { builtLevels, buildGame, openAtMainMenu, playThrough } from './bench-levels';
 
 const arg = (name: string) => {
   const at = process.argv.indexOf(name);
@@ -77,10 +77,7 @@ async function main(): Promise<void> {
   try {
     const { page } = await openAtMainMenu(browser, server.url, (e) => console.log(`page error: ${e}`));
     for (const level of levels) {
-      await enter(page, level);
-      const notes = await call(page, 'autoplay');
-      if (!(await call(page, 'until', 'shown', 'Canvas/game/resultLayer', true, 20_000))) notes.push('no result screen');
-      await leave(page);
+      const notes = await playThrough(page, level);
       console.log(`played ${level.prefab}${notes.length ? ` (${notes.join('; ')})` : ''}`);
     }
     await page.waitForTimeout(500);

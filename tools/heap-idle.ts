@@ -9,24 +9,14 @@
 //   npx tsx tools/heap-idle.ts --trace            also V8's trace of collections and flushed code
 //                                                 (a probe only: changes what is logged, not V8's policy)
 import { rmSync } from 'node:fs';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
-import { builtLevels, buildGame, call, enter, leave, openAtMainMenu } from './bench-levels';
+import { builtLevels, buildGame, call, heapAfterGc, launchChromium, openAtMainMenu, playThrough } from './bench-levels';
 
 const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
 
-async function used(page: Page, collect: boolean): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Runtime.discardConsoleEntries');
-  if (collect) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-  }
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
-  return usedSize;
-}
+const used = heapAfterGc;
 
 /** Heap at each idle mark (no collection forced), then after a forced collection. */
 async function idle(page: Page, marks: number[], label: string): Promise<{ marks: number[]; forced: number }> {
@@ -52,18 +42,12 @@ async function main(): Promise<void> {
   const levels = builtLevels(null).slice(0, 10);
   const dir = await buildGame('test');
   const server = await serveDir(dir);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required', ...(trace ? ['--js-flags=--trace-flush-code --trace-gc'] : [])],
-  });
+  const browser = await launchChromium(trace ? ['--js-flags=--trace-flush-code --trace-gc'] : []);
   try {
     const { page } = await openAtMainMenu(browser, server.url, (e) => console.log(`page error: ${e}`));
     const readings: Array<{ marks: number[]; forced: number }> = [];
     for (const [k, level] of levels.entries()) {
-      await enter(page, level);
-      const notes = await call(page, 'autoplay');
-      if (!(await call(page, 'until', 'shown', 'Canvas/game/resultLayer', true, 20_000))) notes.push('no result screen');
-      await leave(page);
+      const notes = await playThrough(page, level);
       await call(page, 'canvasPixels');
       console.log(`idle: left ${level.prefab}${notes.length ? ` (${notes.join('; ')})` : ''}`);
       if (k === 0 || k === 9) readings.push(await idle(page, marks, `after ${k + 1} level(s)`));

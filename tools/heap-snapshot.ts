@@ -10,10 +10,10 @@
 //   npx tsx tools/heap-snapshot.ts --from DIR   compares the two snapshots saved in DIR again, no play
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type CDPSession } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { serveDir } from '../e2e/staticServer';
 import { buildAssets } from './build-assets';
-import { builtLevels, buildGame, call, codeGrowth, enter, leave, openAtMainMenu } from './bench-levels';
+import { builtLevels, buildGame, call, codeGrowth, launchChromium, openAtMainMenu, playThrough } from './bench-levels';
 import { codeSplit } from './CodeHeap';
 import { HeapSnapshot } from './HeapSnapshot';
 
@@ -119,20 +119,14 @@ async function main(): Promise<void> {
   const levels = builtLevels(null).slice(0, count);
   const dir = await buildGame('test', false);
   const server = await serveDir(dir);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
-  });
+  const browser = await launchChromium();
   try {
     const { context, page } = await openAtMainMenu(browser, server.url, (e) => console.log(`page error: ${e}`));
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     let first: (HeapSnapshot & { json: string }) | null = null;
     for (const [k, level] of levels.entries()) {
-      await enter(page, level);
-      const notes = await call(page, 'autoplay');
-      if (!(await call(page, 'until', 'shown', 'Canvas/game/resultLayer', true, 20_000))) notes.push('no result screen');
-      await leave(page);
+      const notes = await playThrough(page, level);
       // The bench's weak list of canvases drops its dead entries when counted: counted here too, so
       // the list does not show as growth of the game's.
       await call(page, 'canvasPixels');
