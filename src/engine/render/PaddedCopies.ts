@@ -25,6 +25,8 @@ interface Entry {
   /** Where the region's top-left pixel sits in the copy (1, 1 when nothing was cut off). */
   ox: number;
   oy: number;
+  /** Tells the copy's fillings apart (a recycled copy holds another region). */
+  version: number;
   used: number;
 }
 
@@ -33,6 +35,7 @@ export interface PaddedCopy {
   readonly canvas: HTMLCanvasElement;
   readonly ox: number;
   readonly oy: number;
+  readonly version: number;
 }
 
 /** Share of a copy's pixels its inked box must save for the copy to be cut down to it. */
@@ -44,6 +47,7 @@ const PER_SOURCE = 4;
 export class PaddedCopies {
   private readonly entries = new Map<object, Entry[]>();
   private held = 0;
+  private fills = 0;
 
   constructor(private readonly makeCanvas: (width: number, height: number) => HTMLCanvasElement) {}
 
@@ -73,12 +77,13 @@ export class PaddedCopies {
     // A region animated through more copies than are kept is copied again and again: not read back.
     const recycled = list.length >= PER_SOURCE;
     if (!recycled) {
-      e = { sx, sy, sw, sh, sourceW: size.width, sourceH: size.height, rgb, canvas: this.makeCanvas(0, 0), ox: 1, oy: 1, used: now };
+      e = { sx, sy, sw, sh, sourceW: size.width, sourceH: size.height, rgb, canvas: this.makeCanvas(0, 0), ox: 1, oy: 1, version: 0, used: now };
       list.push(e);
     } else {
       e = list.reduce((a, b) => (b.used < a.used ? b : a));
       Object.assign(e, { sx, sy, sw, sh, sourceW: size.width, sourceH: size.height, rgb, ox: 1, oy: 1, used: now });
     }
+    e.version = ++this.fills;
     const c = e.canvas;
     this.held -= c.width * c.height;
     // Setting the size clears the canvas, border included.

@@ -13,6 +13,7 @@ import { PixelSnap } from './PixelSnap';
 import { MAX_ENLARGE, MAX_ENLARGE_TURNED, RasterCache, type PictureInfo } from './RasterCache';
 import { SpriteGeometry } from './SpriteGeometry';
 import { TintCache } from './TintCache';
+import { TurnedCopies } from './TurnedCopies';
 
 const LOCAL = new Rect();
 
@@ -61,6 +62,7 @@ export class SpriteDrawer {
   private readonly geometry = new SpriteGeometry();
   private readonly tints: TintCache;
   private readonly padded: PaddedCopies;
+  private readonly turned: TurnedCopies;
   private readonly snaps = new WeakMap<Sprite, PixelSnap>();
   // The resolved picture of the sprite being drawn: a source image and where the frame's region sits in it.
   private src: CanvasImageSource | null = null;
@@ -77,17 +79,19 @@ export class SpriteDrawer {
   constructor(makeCanvas: (width: number, height: number) => HTMLCanvasElement) {
     this.tints = new TintCache(makeCanvas);
     this.padded = new PaddedCopies(makeCanvas);
+    this.turned = new TurnedCopies(makeCanvas);
   }
 
   /** Pixels held by tinted copies. */
   get pixels(): number {
-    return this.tints.pixels + this.padded.pixels;
+    return this.tints.pixels + this.padded.pixels + this.turned.pixels;
   }
 
   /** Lets go of tinted copies not drawn for a while (their level was left). */
   sweep(frame: number): void {
     this.tints.dropUnusedSince(frame - TINT_IDLE_FRAMES);
     this.padded.dropUnusedSince(frame - TINT_IDLE_FRAMES);
+    this.turned.dropUnusedSince(frame - TINT_IDLE_FRAMES);
   }
 
   draw(sprite: Sprite, node: Node, m: Mat23, alpha: number, dc: DrawContext): void {
@@ -293,7 +297,20 @@ export class SpriteDrawer {
       const u1 = Math.min(padded.canvas.width, padded.ox + sx + sw + r);
       const v1 = Math.min(padded.canvas.height, padded.oy + sy + sh + btm);
       if (u1 <= u0 || v1 <= v0) continue;
-      ctx.drawImage(padded.canvas, u0, v0, u1 - u0, v1 - v0, p.dx + (u0 - padded.ox - sx) * ux, p.dy + (v0 - padded.oy - sy) * uy, (u1 - u0) * ux, (v1 - v0) * uy);
+      const qx = p.dx + (u0 - padded.ox - sx) * ux;
+      const qy = p.dy + (v0 - padded.oy - sy) * uy;
+      if (g.count === 1) {
+        // One part: drawn on the grid of turned copies, from one when its tilt came round before.
+        const turned = this.turned;
+        const copy = turned.get(sprite, padded.canvas, padded.version, u0, v0, u1 - u0, v1 - v0, qx, qy, (u1 - u0) * ux, (v1 - v0) * uy, a, b, c, d, tx, ty, dc.frame);
+        if (copy) {
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          ctx.drawImage(copy.canvas, copy.x, copy.y);
+          continue;
+        }
+        ctx.setTransform(turned.a, turned.b, turned.c, turned.d, turned.tx, turned.ty);
+      }
+      ctx.drawImage(padded.canvas, u0, v0, u1 - u0, v1 - v0, qx, qy, (u1 - u0) * ux, (v1 - v0) * uy);
     }
     dc.drawCalls += g.count;
   }

@@ -76,6 +76,13 @@ describe('a picture is drawn from a raster of the size it is shown at', () => {
   });
 });
 
+/** The draw of a padded copy behind a screen draw: itself, or the one that filled a turned copy drawn upright. */
+function unturned(draw: { source: unknown; args: number[] }): { source: unknown; args: number[] } {
+  const copy = draw.source as ReturnType<typeof recordingCanvas>;
+  const inner = copy.draws?.at(-1);
+  return draw.args.length === 2 && inner ? inner : draw;
+}
+
 describe('a turned picture', () => {
   // Chromium anti-aliases a turned picture's outline differently when a clip rectangle crosses it
   // (a frame redrawn in part) than when none does; drawn from a copy with a clear pixel around it,
@@ -144,6 +151,71 @@ describe('a turned picture', () => {
     expect((f.dc.target.canvas as unknown as ReturnType<typeof recordingCanvas>).draws.at(-1)!.source).toBe(copy);
   });
 
+  describe('drawn again and again', () => {
+    type Rec = ReturnType<typeof recordingCanvas>;
+    const play = (f: ReturnType<typeof face>, angles: number[]) => {
+      const screen = f.dc.target.canvas as unknown as Rec;
+      const from = screen.draws.length;
+      for (const angle of angles) {
+        f.node.angle = angle;
+        f.frame();
+      }
+      return { draws: screen.draws.slice(from), transforms: screen.transforms.slice(from) };
+    };
+    /** Canvases the drawer turned a picture into (a padded copy drawn under a tilt). */
+    const turnedCopies = (f: ReturnType<typeof face>) => f.rasters.filter((r) => r.transforms.some((t) => t[1] !== 0));
+
+    it('swinging through the same tilts, is turned once for each, then copied upright at whole pixels, on the same grid', () => {
+      const f = face();
+      // Off whole pixels, where a copy's place could be rounded the wrong way.
+      f.node.setPosition(0.6, 0.3);
+      const swing = [10, 12, 14, 12];
+      const first = play(f, swing);
+      // Each tilt is turned directly the first time it comes, from the padded copy; 12° came back.
+      expect(first.draws.map((d) => d.args.length)).toEqual([8, 8, 8, 2]);
+      expect(turnedCopies(f)).toHaveLength(1);
+      play(f, swing);
+      const third = play(f, [...swing, ...swing]);
+      expect(turnedCopies(f)).toHaveLength(3);
+      for (const d of third.draws) {
+        expect(d.args).toHaveLength(2);
+        expect(d.args.every(Number.isInteger)).toBe(true);
+      }
+      // A copy lands its picture exactly where the direct draw of that tilt put it.
+      for (let i = 0; i < 3; i++) {
+        const copy = third.draws[i].source as Rec;
+        const inner = copy.transforms.at(-1)!;
+        const [x, y] = third.draws[i].args;
+        const direct = first.transforms[i];
+        inner.forEach((v, k) => expect(v + (k === 4 ? x : k === 5 ? y : 0)).toBeCloseTo(direct[k], 9));
+        expect(copy.draws.at(-1)!.args).toEqual(first.draws[i].args);
+        // On the grid, a little off the exact tilt: its scale stays within a quarter pixel over the picture.
+        expect(Math.abs(Math.hypot(direct[0], direct[1]) - 1.04) * 580).toBeLessThanOrEqual(0.25);
+      }
+    });
+
+    it('spinning without coming back to a tilt, is turned directly every frame and copied never', () => {
+      const f = face();
+      const spin = play(f, Array.from({ length: 100 }, (_, i) => 5 + i * 7));
+      expect(spin.draws.every((d) => d.args.length === 8)).toBe(true);
+      expect(turnedCopies(f)).toEqual([]);
+    });
+
+    it('given another picture, is turned from the new one', () => {
+      const f = face();
+      const swing = [10, 12, 14, 12];
+      play(f, [...swing, ...swing]);
+      const old = turnedCopies(f);
+      f.sprite.spriteFrame = new SpriteFrame({ image: svgImage(520, 640, 'face2') });
+      const after = play(f, [...swing, ...swing, ...swing]);
+      const sources = after.draws.map((d) => unturned(d).source);
+      const oldPadded = new Set(old.map((c) => c.draws.at(-1)!.source));
+      expect(sources.some((s) => oldPadded.has(s as Rec))).toBe(false);
+      // Copies of the old picture were let go of.
+      expect(old.every((c) => c.width === 0)).toBe(true);
+    });
+  });
+
   it('growing in from nothing, is drawn padded from a raster near the size shown in every frame', () => {
     // A tape turned across a window pops in from scale 0: its first raster is a pixel wide.
     const { f } = turned(45, 0);
@@ -152,7 +224,7 @@ describe('a turned picture', () => {
     for (const scale of steps) {
       f.node.scale = scale;
       f.frame();
-      const { source, args } = screen.draws.at(-1)!;
+      const { source, args } = unturned(screen.draws.at(-1)!);
       const padded = source as ReturnType<typeof recordingCanvas>;
       const copied = padded.draws.at(-1);
       const raster = copied?.source as { width: number; height: number } | undefined;

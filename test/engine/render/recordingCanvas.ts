@@ -8,6 +8,8 @@ export interface RecordingCanvas {
   calls: string[];
   /** drawImage's source and numbers, as given. */
   draws: { source: unknown; args: number[] }[];
+  /** The transform set when each of `draws` was made (a, b, c, d, e, f). */
+  transforms: number[][];
   id: number;
   getContext(kind: '2d'): CanvasRenderingContext2D;
 }
@@ -15,8 +17,9 @@ export interface RecordingCanvas {
 let ids = 0;
 
 export function recordingCanvas(width = 0, height = 0): RecordingCanvas {
-  const c: RecordingCanvas = { width, height, calls: [], draws: [], id: ++ids, getContext: () => ctx };
+  const c: RecordingCanvas = { width, height, calls: [], draws: [], transforms: [], id: ++ids, getContext: () => ctx };
   const state: Record<string, unknown> = { globalCompositeOperation: 'source-over', globalAlpha: 1 };
+  let transform = [1, 0, 0, 1, 0, 0];
   const ctx = new Proxy(state, {
     get(target, key: string) {
       if (key === 'canvas') return c;
@@ -26,6 +29,10 @@ export function recordingCanvas(width = 0, height = 0): RecordingCanvas {
           const src = args[0] as { id?: number };
           c.calls.push(`drawImage ${src.id ?? 'image'} ${String(target.globalCompositeOperation)}`);
           c.draws.push({ source: src, args: args.slice(1) as number[] });
+          c.transforms.push(transform);
+        } else if (key === 'setTransform') {
+          transform = args as number[];
+          c.calls.push(key);
         } else if (key === 'fill' || key === 'stroke') c.calls.push(`${key} ${String(target.globalCompositeOperation)}`);
         else if (key === 'getImageData') return { data: new Uint8ClampedArray(4) };
         else c.calls.push(key);
