@@ -89,6 +89,8 @@ const COPY_SHARE = 0.3;
 const COPY_MIN = 3;
 /** Device pixels past a drawable's box that its anti-aliased edge may still touch. */
 const PASS_MARGIN = 2;
+/** The clip of a frame drawn whole. */
+const WHOLE = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
 /** Frames an unused copy of the still prefix is kept. */
 const COPY_IDLE_FRAMES = 120;
 /**
@@ -338,10 +340,12 @@ export class CanvasRenderer {
         redrawn += (r.x1 - r.x0) * (r.y1 - r.y0);
         // With one rectangle the clip alone skips what lies outside; with more, each pass skips it unasked.
         this.pass = rects.length > 1 ? r : null;
+        Object.assign(dc.clip, r);
         nodes += this.drawPass(scene, plan);
         ctx.restore();
       }
       this.pass = null;
+      Object.assign(dc.clip, WHOLE);
     }
     if (this.layering) this.layers.end(dc);
     else if (tracked && !this.fresh) this.layers.hold(damage.runs);

@@ -2,7 +2,7 @@
 // mask's off-screen layer placed at a device-pixel offset), the frame number, how many backing
 // pixels a design unit covers, the pool of off-screen canvases and the SVG bitmaps. Drawers set the transform,
 // alpha and composite mode they need before each draw; nothing is left for the next one to undo.
-import type { Mat23 } from '../core/Mat23';
+import type { Bounds, Mat23 } from '../core/Mat23';
 import { CanvasPool } from './CanvasPool';
 import { RasterCache } from './RasterCache';
 
@@ -37,6 +37,8 @@ export class DrawContext {
   layersDrawn = 0;
   /** Stencil canvases painted over from their first shape this frame. */
   stencilRepaints = 0;
+  /** The screen's rectangle (backing pixels) the current pass is clipped to; unbounded when drawn whole. */
+  readonly clip: Bounds = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
 
   private readonly stack: DrawTarget[] = [];
   private current: DrawTarget;

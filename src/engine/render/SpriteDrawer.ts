@@ -16,6 +16,8 @@ import { TintCache } from './TintCache';
 import { TurnedCopies } from './TurnedCopies';
 
 const LOCAL = new Rect();
+/** The pass's clip in the target's pixels, filled in place. */
+const CLIP = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 /**
  * Screen pixels one source pixel may cover for a turned picture to be drawn from a padded copy: its
@@ -302,7 +304,13 @@ export class SpriteDrawer {
       if (g.count === 1) {
         // One part: drawn on the grid of turned copies, from one when its tilt came round before.
         const turned = this.turned;
-        const copy = turned.get(sprite, padded.canvas, padded.version, u0, v0, u1 - u0, v1 - v0, qx, qy, (u1 - u0) * ux, (v1 - v0) * uy, a, b, c, d, tx, ty, dc.frame);
+        const clip = CLIP;
+        const target = dc.target;
+        clip.x0 = dc.clip.x0 - target.ox;
+        clip.y0 = dc.clip.y0 - target.oy;
+        clip.x1 = dc.clip.x1 - target.ox;
+        clip.y1 = dc.clip.y1 - target.oy;
+        const copy = turned.get(sprite, padded.canvas, padded.version, u0, v0, u1 - u0, v1 - v0, qx, qy, (u1 - u0) * ux, (v1 - v0) * uy, a, b, c, d, tx, ty, dc.frame, clip);
         if (copy) {
           ctx.setTransform(1, 0, 0, 1, 0, 0);
           ctx.drawImage(copy.canvas, copy.x, copy.y);

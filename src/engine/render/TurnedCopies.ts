@@ -8,9 +8,12 @@
 // pixels. The grid applies to every draw of such a picture, turned directly or copied, so the two
 // give the same pixels and a frame redrawn in part matches the rest of the picture on the screen.
 //
-// A copy is made the second time a sprite comes to a tilt (a spinning light never does, and is
-// drawn directly), and copies are kept within a pixel budget per sprite and in all, least recently
+// A copy is made when a sprite comes back in a later frame to a tilt it had (a spinning light never
+// does, and is drawn directly; one drawn in three passes of a frame is not coming back), in a pass that redraws most of it (turning it whole costs more than turning the
+// strip a clip leaves of it), and copies are kept within a pixel budget per sprite and in all, least recently
 // drawn dropped first. A sprite whose copies are dropped before they are drawn again stops making them.
+
+import type { Bounds } from '../core/Mat23';
 
 /** Device pixels one step of the matrix grid may move the picture's farthest point (half of it, rounded). */
 const STEP_PX = 0.5;
@@ -25,6 +28,8 @@ const SPRITE_PIXELS = 2e6;
 const TOTAL_PIXELS = 8e6;
 /** Copies one sprite may hold, however small: each is a canvas. */
 const SPRITE_COPIES = 24;
+/** Share of a copy the pass's clip must hold for the copy to be made then. */
+const WORTH_TURNING = 0.8;
 
 interface Copy {
   key: number;
@@ -50,6 +55,8 @@ interface Owner {
   dh: number;
   copies: Copy[];
   seen: Float64Array;
+  /** The frame each of `seen` was last drawn in. */
+  seenIn: Float64Array;
   seenAt: number;
   made: number;
   hits: number;
@@ -88,9 +95,10 @@ export class TurnedCopies {
    * `owner` draws the region (sx, sy, sw, sh) of `source` (a padded copy, refilled when `version`
    * changes) over the local rect (dx, dy, dw, dh) under the matrix (a, b, c, d, tx, ty), y down in
    * target pixels. Returns the copy to draw upright, or null: then draw the region directly under
-   * this object's matrix fields. Either way the picture lands where the grid puts it.
+   * this object's matrix fields. Either way the picture lands where the grid puts it. `clip` is
+   * what the pass redraws, in target pixels.
    */
-  get(owner: object, source: CanvasImageSource, version: number, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number, a: number, b: number, c: number, d: number, tx: number, ty: number, frame: number): TurnedCopy | null {
+  get(owner: object, source: CanvasImageSource, version: number, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number, a: number, b: number, c: number, d: number, tx: number, ty: number, frame: number, clip: Bounds): TurnedCopy | null {
     const reach = Math.max(Math.abs(dx), Math.abs(dx + dw)) + Math.max(Math.abs(dy), Math.abs(dy + dh));
     const q = STEP_PX / Math.max(reach, 1);
     const ia = Math.round(a / q);
@@ -119,11 +127,16 @@ export class TurnedCopies {
       o.hits++;
       return this.place(e, px, py);
     }
-    if (!o.seen.includes(key)) {
-      o.seen[o.seenAt] = key;
-      o.seenAt = (o.seenAt + 1) % SEEN;
+    const at = o.seen.indexOf(key);
+    if (at < 0 || o.seenIn[at] >= frame) {
+      if (at < 0) {
+        o.seen[o.seenAt] = key;
+        o.seenIn[o.seenAt] = frame;
+        o.seenAt = (o.seenAt + 1) % SEEN;
+      }
       return null;
     }
+    o.seenIn[at] = frame;
     // The grid's matrix and the quarter pixel within the whole one the origin is placed at.
     const ma = this.a;
     const mb = this.b;
@@ -149,6 +162,11 @@ export class TurnedCopies {
     const oy = 1 - Math.floor(y0);
     const w = Math.ceil(x1) + ox + 1;
     const h = Math.ceil(y1) + oy + 1;
+    const left = Math.floor(px / PHASES) - ox;
+    const top = Math.floor(py / PHASES) - oy;
+    const cw = Math.min(clip.x1, left + w) - Math.max(clip.x0, left);
+    const ch = Math.min(clip.y1, top + h) - Math.max(clip.y0, top);
+    if (cw <= 0 || ch <= 0 || cw * ch < WORTH_TURNING * w * h) return null;
     const cap = Math.max(1, Math.min(SPRITE_COPIES, Math.floor(SPRITE_PIXELS / (w * h))));
     // Copies dropped before they were drawn again: the tilts do not come round within the budget.
     if (o.made >= 2 * cap && o.hits < o.made) return null;
@@ -186,7 +204,7 @@ export class TurnedCopies {
   private owner(owner: object, source: object, version: number, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): Owner {
     let o = this.owners.get(owner);
     if (!o) {
-      o = { source: null, version: -1, sx, sy, sw, sh, dx, dy, dw, dh, copies: [], seen: new Float64Array(SEEN).fill(-1), seenAt: 0, made: 0, hits: 0, listed: false };
+      o = { source: null, version: -1, sx, sy, sw, sh, dx, dy, dw, dh, copies: [], seen: new Float64Array(SEEN).fill(-1), seenIn: new Float64Array(SEEN), seenAt: 0, made: 0, hits: 0, listed: false };
       this.owners.set(owner, o);
     }
     if (o.source !== source || o.version !== version || o.sx !== sx || o.sy !== sy || o.sw !== sw || o.sh !== sh || o.dx !== dx || o.dy !== dy || o.dw !== dw || o.dh !== dh) {

@@ -39,11 +39,12 @@ function face(ink?: Ink) {
   const drawer = new SpriteDrawer(dc.makeCanvas);
   const view = new Mat23(1.04, 0, 0, -1.04, 390, 700);
   const m = new Mat23();
+  const draw = () => drawer.draw(sprite, node, MatrixStack.composeInto(m, view, node), 1, dc);
   const frame = () => {
     dc.frame++;
-    drawer.draw(sprite, node, MatrixStack.composeInto(m, view, node), 1, dc);
+    draw();
   };
-  return { node, sprite, dc, frame, rasters };
+  return { node, sprite, dc, frame, draw, rasters };
 }
 
 describe('a picture is drawn from a raster of the size it is shown at', () => {
@@ -162,6 +163,7 @@ describe('a turned picture', () => {
       }
       return { draws: screen.draws.slice(from), transforms: screen.transforms.slice(from) };
     };
+    const drawAgain = (f: ReturnType<typeof face>) => f.draw();
     /** Canvases the drawer turned a picture into (a padded copy drawn under a tilt). */
     const turnedCopies = (f: ReturnType<typeof face>) => f.rasters.filter((r) => r.transforms.some((t) => t[1] !== 0));
 
@@ -192,6 +194,25 @@ describe('a turned picture', () => {
         // On the grid, a little off the exact tilt: its scale stays within a quarter pixel over the picture.
         expect(Math.abs(Math.hypot(direct[0], direct[1]) - 1.04) * 580).toBeLessThanOrEqual(0.25);
       }
+    });
+
+    it.each([
+      // Several passes of one frame draw it at one tilt: that is not a tilt coming back.
+      ['drawn in three passes of each frame', () => {}, 3, [10, 12, 14, 16]],
+      // Turning it whole for a copy would cost more than turning the strip the clip leaves of it.
+      ['redrawn in a strip across it', (dc: DrawContext) => Object.assign(dc.clip, { x0: 0, y0: 690, x1: 780, y1: 710 }), 1, [10, 12, 10, 12]],
+    ])('%s, is turned directly', (_what, clip, passes, angles) => {
+      const f = face();
+      clip(f.dc);
+      const screen = f.dc.target.canvas as unknown as Rec;
+      const from = screen.draws.length;
+      for (const angle of angles) {
+        f.node.angle = angle;
+        f.frame();
+        for (let i = 1; i < passes; i++) drawAgain(f);
+      }
+      expect(screen.draws.slice(from).every((d) => d.args.length === 8)).toBe(true);
+      expect(turnedCopies(f)).toEqual([]);
     });
 
     it('spinning without coming back to a tilt, is turned directly every frame and copied never', () => {
