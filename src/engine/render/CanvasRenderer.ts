@@ -519,6 +519,8 @@ export class CanvasRenderer {
     parts[8] = 0; parts[9] = cover.y0; parts[10] = cover.x0; parts[11] = cover.y1;
     parts[12] = cover.x1; parts[13] = cover.y0; parts[14] = W; parts[15] = cover.y1;
     const ctx = this.ctx;
+    const clip = this.dc.clip;
+    const { x0, y0, x1, y1 } = clip;
     for (let i = 0; i < 16; i += 4) {
       // Parts the drawable's box does not reach are left out (with room for its edges).
       if (parts[i + 2] <= parts[i] || parts[i + 3] <= parts[i + 1]) continue;
@@ -528,9 +530,17 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(parts[i], parts[i + 1], parts[i + 2] - parts[i], parts[i + 3] - parts[i + 1]);
       ctx.clip();
+      clip.x0 = Math.max(x0, parts[i]);
+      clip.y0 = Math.max(y0, parts[i + 1]);
+      clip.x1 = Math.min(x1, parts[i + 2]);
+      clip.y1 = Math.min(y1, parts[i + 3]);
       this.drawOne(kind, comp, node, m, alpha);
       ctx.restore();
     }
+    clip.x0 = x0;
+    clip.y0 = y0;
+    clip.x1 = x1;
+    clip.y1 = y1;
   }
 
   /** The view matrix, times the main camera's view when there is one that moves or zooms. */
