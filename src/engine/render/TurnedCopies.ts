@@ -8,12 +8,14 @@
 // pixels. The grid applies to every draw of such a picture, turned directly or copied, so the two
 // give the same pixels and a frame redrawn in part matches the rest of the picture on the screen.
 //
-// A copy is made when a sprite comes back in a later frame to a tilt it had (a spinning light never
-// does, and is drawn directly; one drawn in three passes of a frame is not coming back), in a pass that redraws most of it (turning it whole costs more than turning the
-// strip a clip leaves of it), and copies are kept within a pixel budget per sprite and in all, least recently
-// drawn dropped first. A sprite whose copies are dropped before they are drawn again stops making them.
+// A copy is made when a sprite comes back, in a later frame, to a tilt it had before (a spinning
+// light never does, and is drawn directly; one drawn in three passes of a frame is not coming
+// back), and only in a pass that redraws most of it: turning it whole costs more than turning the
+// strip a clip leaves of it. Copies are kept within a pixel budget per sprite and in all, the least
+// recently drawn dropped first; a sprite whose copies go before they are drawn again stops making them.
 
 import type { Bounds } from '../core/Mat23';
+import type { SpritePart } from './SpriteGeometry';
 
 /** Device pixels one step of the matrix grid may move the picture's farthest point (half of it, rounded). */
 const STEP_PX = 0.5;
@@ -42,17 +44,9 @@ interface Copy {
 }
 
 /** What one sprite draws turned: the region of a padded copy, over which local rect, and its copies. */
-interface Owner {
+interface Owner extends SpritePart {
   source: object | null;
   version: number;
-  sx: number;
-  sy: number;
-  sw: number;
-  sh: number;
-  dx: number;
-  dy: number;
-  dw: number;
-  dh: number;
   copies: Copy[];
   seen: Float64Array;
   /** The frame each of `seen` was last drawn in. */
