@@ -245,7 +245,10 @@ export class RasterCache {
 
   private take(e: Entry, owner: object, claim: Claim | undefined, frame: number): HTMLCanvasElement {
     e.used = frame;
-    const last = e.owner?.deref();
+    // Shared already in this frame: who draws it last changes nothing until the sharing ends (it
+    // is not rastered again in place for two frames), and sixty icons sharing a picture would
+    // otherwise make a WeakRef a draw.
+    const last = e.sharedAt === frame ? owner : e.owner?.deref();
     if (last !== owner) {
       // (A raster just made has no owner till taken; one whose owner has gone is not shared.)
       if (last !== undefined) e.sharedAt = frame;
