@@ -89,8 +89,6 @@ const COPY_SHARE = 0.3;
 const COPY_MIN = 3;
 /** Device pixels past a drawable's box that its anti-aliased edge may still touch. */
 const PASS_MARGIN = 2;
-/** The clip of a frame drawn whole. */
-const WHOLE = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
 /** Frames an unused copy of the still prefix is kept. */
 const COPY_IDLE_FRAMES = 120;
 /**
@@ -340,12 +338,12 @@ export class CanvasRenderer {
         redrawn += (r.x1 - r.x0) * (r.y1 - r.y0);
         // With one rectangle the clip alone skips what lies outside; with more, each pass skips it unasked.
         this.pass = rects.length > 1 ? r : null;
-        Object.assign(dc.clip, r);
+        dc.setClip(r.x0, r.y0, r.x1, r.y1);
         nodes += this.drawPass(scene, plan);
         ctx.restore();
       }
       this.pass = null;
-      Object.assign(dc.clip, WHOLE);
+      dc.setClip();
     }
     if (this.layering) this.layers.end(dc);
     else if (tracked && !this.fresh) this.layers.hold(damage.runs);
@@ -519,8 +517,8 @@ export class CanvasRenderer {
     parts[8] = 0; parts[9] = cover.y0; parts[10] = cover.x0; parts[11] = cover.y1;
     parts[12] = cover.x1; parts[13] = cover.y0; parts[14] = W; parts[15] = cover.y1;
     const ctx = this.ctx;
-    const clip = this.dc.clip;
-    const { x0, y0, x1, y1 } = clip;
+    const dc = this.dc;
+    const { x0, y0, x1, y1 } = dc.clip;
     for (let i = 0; i < 16; i += 4) {
       // Parts the drawable's box does not reach are left out (with room for its edges).
       if (parts[i + 2] <= parts[i] || parts[i + 3] <= parts[i + 1]) continue;
@@ -530,17 +528,11 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(parts[i], parts[i + 1], parts[i + 2] - parts[i], parts[i + 3] - parts[i + 1]);
       ctx.clip();
-      clip.x0 = Math.max(x0, parts[i]);
-      clip.y0 = Math.max(y0, parts[i + 1]);
-      clip.x1 = Math.min(x1, parts[i + 2]);
-      clip.y1 = Math.min(y1, parts[i + 3]);
+      dc.setClip(Math.max(x0, parts[i]), Math.max(y0, parts[i + 1]), Math.min(x1, parts[i + 2]), Math.min(y1, parts[i + 3]));
       this.drawOne(kind, comp, node, m, alpha);
       ctx.restore();
     }
-    clip.x0 = x0;
-    clip.y0 = y0;
-    clip.x1 = x1;
-    clip.y1 = y1;
+    dc.setClip(x0, y0, x1, y1);
   }
 
   /** The view matrix, times the main camera's view when there is one that moves or zooms. */

@@ -82,6 +82,15 @@ export class DrawContext {
     t.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx - t.ox, m.ty - t.oy);
   }
 
+  /** Notes the clip of the pass about to be drawn (screen backing pixels); no arguments for none. */
+  setClip(x0 = -Infinity, y0 = -Infinity, x1 = Infinity, y1 = Infinity): void {
+    const c = this.clip;
+    c.x0 = x0;
+    c.y0 = y0;
+    c.x1 = x1;
+    c.y1 = y1;
+  }
+
   /** Sets the transform to screen backing pixels. */
   setDeviceTransform(): void {
     const t = this.current;

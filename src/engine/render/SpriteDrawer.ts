@@ -1,7 +1,8 @@
 // Draws sprites: the frame's picture over the node's rect, simple, nine-sliced or filled (bands cut
 // from the picture, radial fills through a pie-shaped clip), mirrored by flipX / flipY, tinted by
 // the node's colour through a cached multiplied copy. SVG pictures are drawn from a bitmap rastered
-// at the size they are shown at. Pictures that stay upright land on whole device pixels unless they creep.
+// at the size they are shown at. Pictures that stay upright land on whole device pixels unless they creep;
+// turned ones are drawn from a padded copy, and from a turned copy when their tilt comes back.
 import type { Mat23 } from '../core/Mat23';
 import type { Node } from '../core/Node';
 import { Rect } from '../core/Rect';
@@ -84,12 +85,12 @@ export class SpriteDrawer {
     this.turned = new TurnedCopies(makeCanvas);
   }
 
-  /** Pixels held by tinted copies. */
+  /** Pixels held by tinted, padded and turned copies. */
   get pixels(): number {
     return this.tints.pixels + this.padded.pixels + this.turned.pixels;
   }
 
-  /** Lets go of tinted copies not drawn for a while (their level was left). */
+  /** Lets go of copies not drawn for a while (their level was left). */
   sweep(frame: number): void {
     this.tints.dropUnusedSince(frame - TINT_IDLE_FRAMES);
     this.padded.dropUnusedSince(frame - TINT_IDLE_FRAMES);

@@ -200,7 +200,7 @@ describe('a turned picture', () => {
       // Several passes of one frame draw it at one tilt: that is not a tilt coming back.
       ['drawn in three passes of each frame', () => {}, 3, [10, 12, 14, 16]],
       // Turning it whole for a copy would cost more than turning the strip the clip leaves of it.
-      ['redrawn in a strip across it', (dc: DrawContext) => Object.assign(dc.clip, { x0: 0, y0: 690, x1: 780, y1: 710 }), 1, [10, 12, 10, 12]],
+      ['redrawn in a strip across it', (dc: DrawContext) => dc.setClip(0, 690, 780, 710), 1, [10, 12, 10, 12]],
     ])('%s, is turned directly', (_what, clip, passes, angles) => {
       const f = face();
       clip(f.dc);
