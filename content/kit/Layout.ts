@@ -77,6 +77,28 @@ export function sprite(name: string, frame: string, box: Box = {}, props: Record
   return node(name, box, [comp('Sprite', { spriteFrame: ref.sprite(frame), sizeMode: box.w ? 'custom' : 'raw', ...props })], children);
 }
 
+/** What a turning light's rays look like (see LightRays). */
+export interface Rays {
+  rays: number;
+  inner?: number;
+  outer?: number;
+  share: number;
+  colour: string;
+  opacity: number;
+}
+
+/**
+ * A light behind a title or reward: a glow picture that stays still, and rays turning over it at
+ * `speed` degrees a second, drawn as shapes so that the turn costs only the pixels they cover.
+ */
+export function turningLight(name: string, glow: string, box: Box & { w: number; h: number }, rays: Rays, speed: number): NodeData {
+  const size = { w: box.w, h: box.h };
+  return node(name, box, [], [
+    sprite('glow', glow, size),
+    node('rays', size, [comp('LightRays', { ...rays }), comp('UIAni_Rotate', { speed })]),
+  ]);
+}
+
 /** A tappable picture with pressed-state feedback. */
 export function button(name: string, frame: string, box: Box = {}, children: ChildData[] = []): NodeData {
   return node(name, box, [comp('Sprite', { spriteFrame: ref.sprite(frame), sizeMode: box.w ? 'custom' : 'raw' }), comp('Button', {})], children);

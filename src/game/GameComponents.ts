@@ -24,6 +24,7 @@ import './layer/AddGoldLayer';
 import './anim/UIAni_Breathe';
 import './anim/UIAni_Float';
 import './anim/UIAni_Rotate';
+import './anim/LightRays';
 import './anim/Common_OpacityForever';
 import './anim/Common_moveBackForever';
 import './anim/Common_moveForever';

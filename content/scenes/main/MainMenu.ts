@@ -6,8 +6,8 @@ import type { NodeData } from '../../../src/engine/assets/PrefabData';
 import { Palette } from '../../art/Palette';
 import { BAR } from '../../ui/menu/BarArt';
 import { LEVEL_BOARD, LEVEL_TILE } from '../../ui/menu/LevelArt';
-import { ICON_BUTTON, MODE_BUTTON } from '../../ui/menu/MenuButtons';
-import { backdrop, blocker, button, comp, fill, label, node, pinTop, ref, sprite } from '../../kit/Layout';
+import { HOME_RAYS, ICON_BUTTON, MODE_BUTTON } from '../../ui/menu/MenuButtons';
+import { backdrop, blocker, button, comp, fill, label, node, pinTop, ref, sprite, turningLight } from '../../kit/Layout';
 
 /** Design y of the bars' row, shared by the menu and the level select so flights land on both. */
 const BAR_Y = 598;
@@ -51,7 +51,7 @@ function goldBar(): NodeData {
 
 function title(): NodeData {
   return node('title', { y: 470, w: 560, h: 150 }, [comp('UIAni_Float', { durTime: 3, moveV2: { x: 0, y: 10 } })], [
-    node('rays', { w: 360, h: 360, opacity: 150 }, [comp('Sprite', { spriteFrame: ref.sprite('ui/home_rays'), sizeMode: 'custom' }), comp('UIAni_Rotate', { speed: 12 })]),
+    turningLight('rays', 'ui/home_glow', { w: 360, h: 360, opacity: 150 }, HOME_RAYS, 12),
     sprite('plaque', 'ui/home_title', { w: 560, h: 150 }),
     label('lbl_title', '巧手拾掇记', { y: 8, w: 420, h: 100 }, { fontSize: 72, color: WHITE, bold: true }),
   ]);

@@ -4,6 +4,7 @@
 import { Palette } from '../../art/Palette';
 import { Scenery } from '../../art/Scenery';
 import { SvgDoc } from '../../art/SvgDoc';
+import type { Rays } from '../../kit/Layout';
 
 /** Button size of a mode button. */
 export const MODE_BUTTON = { w: 330, h: 150 } as const;
@@ -126,24 +127,14 @@ function titlePlaque(): string {
   return doc.toString();
 }
 
-/** Soft sun rays, turned slowly behind the title or a reward. */
-function rays(colour: string): string {
+/** The rays turning over that glow: twelve thin wedges from the centre. */
+export const HOME_RAYS: Rays = { rays: 12, share: 1 / 3, colour: '#fff3a8', opacity: 0.35 };
+
+/** The glow behind the title and rewards; its rays are shapes turning over it (LightRays). */
+function glow(colour: string): string {
   const s = 420;
   const doc = new SvgDoc(s, s);
-  const c = s / 2;
-  Scenery.glow(doc, c, c, c * 0.9, colour, 0.7);
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    const b = a + Math.PI / 18;
-    doc.polygon(
-      [
-        [c, c],
-        [c + Math.cos(a) * c, c + Math.sin(a) * c],
-        [c + Math.cos(b) * c, c + Math.sin(b) * c],
-      ],
-      { fill: colour, opacity: 0.35 },
-    );
-  }
+  Scenery.glow(doc, s / 2, s / 2, s * 0.45, colour, 0.7);
   return doc.toString();
 }
 
@@ -200,7 +191,7 @@ export const MENU_BUTTON_ART: Record<string, string> = {
   home_red_dot: redDot(),
   home_guide: guideHand(),
   home_title: titlePlaque(),
-  home_rays: rays('#fff3a8'),
+  home_glow: glow('#fff3a8'),
   home_back: backButton(),
   home_close: closeButton(),
   home_video: videoButton(),

@@ -61,17 +61,11 @@ function mark(kind: 'tick' | 'cross'): string {
   return doc.toString();
 }
 
-/** Sun rays behind the reward: soft wedges around a warm glow. */
-function light(size: number, rays: number, colour: string): string {
+/** The glow behind a reward; its rays are shapes turning over it (LightRays), so this never turns. */
+function lightGlow(size: number, colour: string): string {
   const doc = new SvgDoc(size, size);
   const c = size / 2;
   doc.circle(c, c, c, { fill: doc.radial([[0, colour, 0.9], [0.45, colour, 0.45], [1, colour, 0]]) });
-  for (let i = 0; i < rays; i++) {
-    const a0 = ((i * 2) / (rays * 2)) * Math.PI * 2;
-    const a1 = a0 + Math.PI / rays;
-    const p = (a: number, r: number): [number, number] => [c + Math.cos(a) * r, c + Math.sin(a) * r];
-    doc.polygon([p(a0, c * 0.15), p(a0, c * 0.98), p(a1, c * 0.98), p(a1, c * 0.15)], { fill: colour, opacity: 0.32 });
-  }
   return doc.toString();
 }
 
@@ -245,7 +239,7 @@ export const ROAD_PICTURES: Record<string, () => string> = {
   },
   road_tick: () => mark('tick'),
   road_cross: () => mark('cross'),
-  road_light: () => light(560, 12, '#ffe27a'),
+  road_light_glow: () => lightGlow(560, '#ffe27a'),
   road_stars: stars,
   road_ribbon: () => ribbon('#ff7aa8'),
   road_ribbon_blue: () => ribbon('#5fb8f2'),

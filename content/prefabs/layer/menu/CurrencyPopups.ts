@@ -2,7 +2,8 @@
 // with the reward's icon over turning rays, the reward "+20" / "+500", a breathing "补充" video
 // button and a close button.
 import type { NodeData } from '../../../../src/engine/assets/PrefabData';
-import { blocker, button, comp, dim, fill, label, node, ref, sprite } from '../../../kit/Layout';
+import { blocker, button, comp, dim, fill, label, node, ref, sprite, turningLight } from '../../../kit/Layout';
+import { HOME_RAYS } from '../../../ui/menu/MenuButtons';
 import { POPUP_BOARD } from '../../../ui/menu/LevelArt';
 
 interface CurrencyPopup {
@@ -27,7 +28,7 @@ function currencyPopup(p: CurrencyPopup): NodeData {
       node('board', { w, h }, [], [
         sprite('bg', `ui/${p.board}`, { w, h }),
         label('lbl_title', p.title, { y: 210, w: 400, h: 70 }, { fontSize: 48, color: '#ffffff', bold: true }),
-        node('rays', { y: 40, w: 300, h: 300, opacity: 200 }, [comp('Sprite', { spriteFrame: ref.sprite('ui/home_rays'), sizeMode: 'custom' }), comp('UIAni_Rotate', { speed: 30 })]),
+        turningLight('rays', 'ui/home_glow', { y: 40, w: 300, h: 300, opacity: 200 }, HOME_RAYS, 30),
         sprite('icon', p.icon, { y: 50, w: 130, h: 130 }),
         label('lbl_reward', p.reward, { y: -40, w: 300, h: 70 }, { fontSize: 56, color: '#ff7a2e', bold: true }),
         node('btn_video', { y: -160, w: 300, h: 104 }, [comp('Button')], [

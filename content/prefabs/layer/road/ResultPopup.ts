@@ -5,8 +5,8 @@
 //         ─ reward: caption "首通奖励" · coin + lbl_gold · key + lbl_key
 //         ─ btn_video "5倍领取" (breathing) · btn_normal "领 取"
 import type { NodeData } from '../../../../src/engine/assets/PrefabData';
-import { comp, label, node, ref, sprite } from '../../../kit/Layout';
-import { popup, ribbonTitle, ROSE, SOFT, textButton, videoButton, withComponents } from './RoadKit';
+import { comp, label, node, ref, sprite, turningLight } from '../../../kit/Layout';
+import { popup, ribbonTitle, ROSE, SOFT, textButton, videoButton } from './RoadKit';
 
 const BOARD = { w: 620, h: 700, y: -20 };
 
@@ -43,6 +43,6 @@ export function resultLayer(): NodeData {
       textButton('btn_normal', 'ui/btn_green', '领 取', { y: -262, w: 240, h: 92 }),
     ],
     // The light turns behind the board, its rays fanning out above the top edge.
-    [withComponents(sprite('light', 'ui/road_light', { y: 330, w: 640, h: 640, opacity: 200 }), comp('UIAni_Rotate', { speed: 40 }))],
+    [turningLight('light', 'ui/road_light_glow', { y: 330, w: 640, h: 640, opacity: 200 }, { rays: 12, inner: 0.15, outer: 0.98, share: 0.5, colour: '#ffe27a', opacity: 0.32 }, 40)],
   );
 }
