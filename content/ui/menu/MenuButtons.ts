@@ -127,7 +127,7 @@ function titlePlaque(): string {
   return doc.toString();
 }
 
-/** The rays turning over that glow: twelve thin wedges from the centre. */
+/** The rays turning over `home_glow`: twelve thin wedges from the centre. */
 export const HOME_RAYS: Rays = { rays: 12, share: 1 / 3, colour: '#fff3a8', opacity: 0.35 };
 
 /** The glow behind the title and rewards; its rays are shapes turning over it (LightRays). */
