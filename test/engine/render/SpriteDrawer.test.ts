@@ -163,7 +163,6 @@ describe('a turned picture', () => {
       }
       return { draws: screen.draws.slice(from), transforms: screen.transforms.slice(from) };
     };
-    const drawAgain = (f: ReturnType<typeof face>) => f.draw();
     /** Canvases the drawer turned a picture into (a padded copy drawn under a tilt). */
     const turnedCopies = (f: ReturnType<typeof face>) => f.rasters.filter((r) => r.transforms.some((t) => t[1] !== 0));
 
@@ -209,7 +208,7 @@ describe('a turned picture', () => {
       for (const angle of angles) {
         f.node.angle = angle;
         f.frame();
-        for (let i = 1; i < passes; i++) drawAgain(f);
+        for (let i = 1; i < passes; i++) f.draw();
       }
       expect(screen.draws.slice(from).every((d) => d.args.length === 8)).toBe(true);
       expect(turnedCopies(f)).toEqual([]);
